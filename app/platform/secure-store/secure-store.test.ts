@@ -1,0 +1,28 @@
+import { FakeSecureStore } from "./fake";
+import type { SecureStore } from "./index";
+import { createMemorySecureStore } from "./memory";
+
+describe.each<[string, () => SecureStore]>([
+  ["browser (memory) adapter", () => createMemorySecureStore()],
+  ["fake", () => new FakeSecureStore()],
+])("secure store: %s", (_name, make) => {
+  it("round-trips, misses and removes", async () => {
+    const store = make();
+    expect(await store.get("txLockPin")).toBeNull();
+    expect(await store.set("txLockPin", "1234")).toBe(true);
+    expect(await store.get("txLockPin")).toBe("1234");
+    expect(await store.remove("txLockPin")).toBe(true);
+    expect(await store.get("txLockPin")).toBeNull();
+  });
+});
+
+it("the browser adapter says it is not secure", () => {
+  expect(createMemorySecureStore().isSecure).toBe(false);
+});
+
+it("the fake reports failing writes as values", async () => {
+  const fake = new FakeSecureStore();
+  fake.failWrites = true;
+  expect(await fake.set("k", "v")).toBe(false);
+  expect(await fake.get("k")).toBeNull();
+});

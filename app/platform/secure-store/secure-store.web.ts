@@ -1,0 +1,6 @@
+import type { SecureStore } from "./index";
+import { createMemorySecureStore } from "./memory";
+
+export function createSecureStore(): SecureStore {
+  return createMemorySecureStore();
+}
