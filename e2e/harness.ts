@@ -1,0 +1,94 @@
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+
+import type { Browser, BrowserContext, Page } from "playwright-core";
+
+import { startSim, type RunningSim } from "../sim/server";
+import { ensureWebBuild } from "../sim/web-build";
+import { launchBrowser } from "./browser";
+
+export const SCREENSHOTS = path.resolve(__dirname, "screenshots");
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and failed requests seen so far; `expectClean` fails on any not expected. */
+  problems: string[];
+  /** Requests whose failure the test causes on purpose (matched against the URL). */
+  allowFailures(pattern: RegExp): void;
+  expectClean(): void;
+  screenshot(name: string): Promise<string>;
+}
+
+export interface Harness {
+  sim: RunningSim;
+  browser: Browser;
+  open(pathname?: string): Promise<AppPage>;
+  /** Calls the simulator's control API. */
+  control(pathname: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+/** One simulator and one browser for a test file; the web build is made once and reused. */
+export async function startHarness(): Promise<Harness> {
+  ensureWebBuild(() => undefined);
+  const sim = await startSim({ port: 0, testMode: true });
+  const browser = await launchBrowser();
+  const pages: BrowserContext[] = [];
+
+  async function open(pathname = "/"): Promise<AppPage> {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    pages.push(context);
+    const page = await context.newPage();
+    const problems: string[] = [];
+    const allowed: RegExp[] = [];
+    page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+    page.on("requestfailed", (request) => {
+      const url = request.url();
+      if (allowed.some((p) => p.test(url))) return;
+      problems.push(`request failed: ${request.method()} ${url} (${request.failure()?.errorText ?? "unknown"})`);
+    });
+    await page.goto(`${sim.url}${pathname}`);
+    return {
+      page,
+      context,
+      problems,
+      allowFailures: (pattern) => allowed.push(pattern),
+      expectClean() {
+        if (problems.length > 0) throw new Error(`The page reported problems:\n${problems.join("\n")}`);
+      },
+      async screenshot(name) {
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        const file = path.join(SCREENSHOTS, `${name}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+    };
+  }
+
+  async function control(pathname: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${sim.url}${pathname}`, {
+      method: body === undefined ? "GET" : "POST",
+      headers: body === undefined ? undefined : { "content-type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+
+  return {
+    sim,
+    browser,
+    open,
+    control,
+    async close() {
+      for (const c of pages) await c.close().catch(() => undefined);
+      await browser.close();
+      await sim.close();
+    },
+  };
+}

@@ -1,0 +1,115 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+
+import { Server as SocketServer } from "socket.io";
+
+import type { SimContext, SimModule } from "./context";
+import { readBody, sendJson, sendText, toSimRequest } from "./http";
+import { SimRouter } from "./router";
+import { simModules } from "./routes";
+import { serveStatic } from "./static";
+
+export const TICKER_SOCKET_PATH = "/vtqSwapSocket/";
+
+export interface SimOptions {
+  port?: number;
+  host?: string;
+  /** The web build to serve; defaults to dist/ beside the repository root. */
+  distDir?: string;
+  /** Modules to load instead of the full exchange (tests of one module). */
+  modules?: SimModule[];
+  testMode?: boolean;
+}
+
+export interface RunningSim {
+  url: string;
+  port: number;
+  io: SocketServer;
+  ctx: SimContext;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
+  const host = options.host ?? "127.0.0.1";
+  const distDir = options.distDir ?? path.resolve(__dirname, "..", "dist");
+  const router = new SimRouter();
+  const resets: (() => void)[] = [];
+  const parts = new Map<string, () => unknown>();
+  let origin = "";
+
+  const server: Server = createServer((raw, res) => {
+    void (async () => {
+      let body: Buffer;
+      try {
+        body = await readBody(raw);
+      } catch {
+        sendText(res, 413, "Body too large\n");
+        return;
+      }
+      const req = toSimRequest(raw, body);
+      try {
+        if (await router.handle(req, res)) return;
+        if (req.method === "GET" || req.method === "HEAD") {
+          serveStatic(distDir, req.path, res, req.method === "HEAD");
+          return;
+        }
+        sendText(res, 404, "Not found\n");
+      } catch (error) {
+        sendJson(res, 500, { error: error instanceof Error ? error.message : String(error) });
+      }
+    })();
+  });
+
+  const io = new SocketServer(server, { path: TICKER_SOCKET_PATH, cors: { origin: true, credentials: true } });
+
+  const ctx: SimContext = {
+    router,
+    io,
+    origin: () => origin,
+    onReset: (fn) => resets.push(fn),
+    describe: (name, fn) => parts.set(name, fn),
+    testMode: options.testMode ?? process.env.SIM_TEST_MODE === "1",
+  };
+
+  const reset = () => {
+    for (const fn of resets) fn();
+  };
+
+  router.all("/__sim/reset", (_req, res) => {
+    reset();
+    sendJson(res, 200, { ok: true });
+  });
+  router.get("/__sim/state", (_req, res) => {
+    const state: Record<string, unknown> = {};
+    for (const [name, fn] of parts) state[name] = fn();
+    sendJson(res, 200, state);
+  });
+
+  for (const mod of options.modules ?? simModules) mod(ctx);
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 8080, host, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://${host === "0.0.0.0" ? "127.0.0.1" : host}:${port}`;
+
+  return {
+    url: origin,
+    port,
+    io,
+    ctx,
+    reset,
+    close: () =>
+      new Promise<void>((resolve) => {
+        void io.close();
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
