@@ -5,6 +5,28 @@ import { fakeKeyValue } from "../app/platform/key-value/fake";
 import { keyValuePort } from "../app/platform/key-value";
 import { fakeSecureStore } from "../app/platform/secure-store/fake";
 import { secureStorePort } from "../app/platform/secure-store";
+import { fakeLocalization } from "../app/platform/localization/fake";
+import { localizationPort } from "../app/platform/localization";
+import { fakeAlertDialogs } from "../app/platform/alert/fake";
+import { alertPort } from "../app/platform/alert";
+import { fakeProductAnalytics } from "../app/platform/analytics/fake";
+import { productAnalyticsPort } from "../app/platform/analytics";
+import { fakeAppExit } from "../app/platform/app-exit/fake";
+import { appExitPort } from "../app/platform/app-exit";
+import { fakeAttribution } from "../app/platform/attribution/fake";
+import { attributionPort } from "../app/platform/attribution";
+import { fakeCrashReporting } from "../app/platform/crash-reporting/fake";
+import { crashReportingPort } from "../app/platform/crash-reporting";
+import { fakeInAppMessaging } from "../app/platform/in-app-messaging/fake";
+import { inAppMessagingPort } from "../app/platform/in-app-messaging";
+import { fakeNetworkInfo } from "../app/platform/network-info/fake";
+import { networkInfoPort } from "../app/platform/network-info";
+import { fakeLinking } from "../app/platform/linking/fake";
+import { linkingPort } from "../app/platform/linking";
+import { fakeShareSheet } from "../app/platform/share/fake";
+import { sharePort } from "../app/platform/share";
+import { fakeStoreReview } from "../app/platform/store-review/fake";
+import { storeReviewPort } from "../app/platform/store-review";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
@@ -17,9 +39,23 @@ jest.mock("expo-linking", () => ({
   createURL: (path: string) => `vevizadud://${path.replace(/^\//, "")}`,
 }));
 
+// The string table reads the device language when its module loads, before any beforeEach runs.
+localizationPort.install(fakeLocalization);
+
 export const fakes = {
   keyValue: fakeKeyValue,
   secureStore: fakeSecureStore,
+  localization: fakeLocalization,
+  alert: fakeAlertDialogs,
+  analytics: fakeProductAnalytics,
+  appExit: fakeAppExit,
+  attribution: fakeAttribution,
+  crashReporting: fakeCrashReporting,
+  inAppMessaging: fakeInAppMessaging,
+  networkInfo: fakeNetworkInfo,
+  linking: fakeLinking,
+  shareSheet: fakeShareSheet,
+  storeReview: fakeStoreReview,
 };
 
 beforeEach(() => {
@@ -27,4 +63,26 @@ beforeEach(() => {
   keyValuePort.install(fakeKeyValue);
   fakeSecureStore.clear();
   secureStorePort.install(fakeSecureStore);
+  fakeLocalization.clear();
+  localizationPort.install(fakeLocalization);
+  fakeAlertDialogs.clear();
+  alertPort.install(fakeAlertDialogs);
+  fakeProductAnalytics.clear();
+  productAnalyticsPort.install(fakeProductAnalytics);
+  fakeAppExit.clear();
+  appExitPort.install(fakeAppExit);
+  fakeAttribution.clear();
+  attributionPort.install(fakeAttribution);
+  fakeCrashReporting.clear();
+  crashReportingPort.install(fakeCrashReporting);
+  fakeInAppMessaging.clear();
+  inAppMessagingPort.install(fakeInAppMessaging);
+  fakeNetworkInfo.clear();
+  networkInfoPort.install(fakeNetworkInfo);
+  fakeLinking.clear();
+  linkingPort.install(fakeLinking);
+  fakeShareSheet.clear();
+  sharePort.install(fakeShareSheet);
+  fakeStoreReview.clear();
+  storeReviewPort.install(fakeStoreReview);
 });

@@ -1,0 +1,2 @@
+export { Text, type TextProps } from "./text";
+export { AnimatableTextNew } from "./animatable-text-new";

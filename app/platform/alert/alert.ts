@@ -1,0 +1,16 @@
+import { Alert } from "react-native";
+
+import type { AlertDialogs } from "./index";
+
+/** Phones: React Native's own alert. */
+export function createAlertDialogs(): AlertDialogs {
+  return {
+    alert(title, message, buttons, options) {
+      try {
+        Alert.alert(title, message, buttons, options);
+      } catch {
+        // An alert that cannot be shown is not worth failing the caller.
+      }
+    },
+  };
+}

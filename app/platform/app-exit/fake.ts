@@ -1,0 +1,16 @@
+import type { AppExit } from "./index";
+
+/** Counts exits instead of leaving. */
+export class FakeAppExit implements AppExit {
+  exits = 0;
+
+  exit(): void {
+    this.exits += 1;
+  }
+
+  clear(): void {
+    this.exits = 0;
+  }
+}
+
+export const fakeAppExit = new FakeAppExit();

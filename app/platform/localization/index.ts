@@ -1,0 +1,14 @@
+import { createPort } from "../port";
+import { createExpoLocalization } from "./localization";
+
+/** The device's language settings. Nothing throws: an unreadable setting gives null. */
+export interface Localization {
+  /** The language tag of the user's first preferred locale ("ta-IN", "en-US"), or null. */
+  deviceLocale(): string | null;
+}
+
+export const localizationPort = createPort<Localization>(createExpoLocalization);
+
+export const localization: Localization = {
+  deviceLocale: () => localizationPort.get().deviceLocale(),
+};

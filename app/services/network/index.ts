@@ -1,0 +1,9 @@
+export {
+  AppNetworkConnectivityProvider,
+  INITIAL_NETWORK_STATUS,
+  isInternetReachable,
+  networkStatusHook,
+  toNetworkStatus,
+  useNetworkStatus,
+  type NetworkStatus,
+} from "./network-status";

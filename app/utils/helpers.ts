@@ -1,0 +1,47 @@
+/* Small shared helpers: a delay, debouncing, chunking and an own-property test. */
+
+/** A promise resolved with null after `ms` milliseconds; it never rejects. */
+export function waitMaadi(ms: number): Promise<null> {
+  return new Promise((resolve) => setTimeout(() => resolve(null), ms));
+}
+
+/**
+ * Debounces `fn`. Without `immediate` only the last call of a burst runs, `wait` ms after it, with its
+ * arguments. With `immediate` the first call of a burst runs at once and every further call within
+ * `wait` ms of the previous one is dropped.
+ */
+export function debounce<A extends unknown[]>(
+  fn: (...args: A) => unknown,
+  wait: number,
+  immediate?: boolean,
+): (...args: A) => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let latest: A | null = null;
+  return (...args: A) => {
+    const callNow = immediate === true && timer === null;
+    if (timer !== null) clearTimeout(timer);
+    latest = args;
+    timer = setTimeout(() => {
+      timer = null;
+      if (!immediate && latest) {
+        const callArgs = latest;
+        latest = null;
+        fn(...callArgs);
+      }
+    }, wait);
+    if (callNow) fn(...args);
+  };
+}
+
+/** Consecutive slices of at most `size` elements, in order. A size below 1 counts as 1. */
+export function sliceIntoChunks<T>(array: readonly T[], size = 200): T[][] {
+  const step = size >= 1 ? Math.floor(size) : 1;
+  const chunks: T[][] = [];
+  for (let i = 0; i < array.length; i += step) chunks.push(array.slice(i, i + step));
+  return chunks;
+}
+
+/** Whether `key` is an own property of `object` (not inherited); false for null and undefined. */
+export function hasOwn(object: unknown, key: PropertyKey): boolean {
+  return object !== null && object !== undefined && Object.prototype.hasOwnProperty.call(object, key);
+}

@@ -1,0 +1,6 @@
+export * from "./constants";
+export * from "./coin-props";
+export * from "./coin-tables";
+export * from "./formatters";
+export * from "./helpers";
+export * from "./sharing";
