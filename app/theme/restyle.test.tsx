@@ -25,6 +25,18 @@ describe("themes resolved by the styling kit", () => {
     expect(styleOf("a")).toMatchObject({ marginTop: 25, paddingHorizontal: 15, marginBottom: -10, paddingLeft: 1 });
   });
 
+  test("a step outside the scale does not compile", () => {
+    const steps = (
+      <>
+        {/* @ts-expect-error 7 is not a step of the scale */}
+        <Box mt={7} />
+        {/* @ts-expect-error there is no -14 */}
+        <Box mt="-14" />
+      </>
+    );
+    expect(steps).toBeTruthy();
+  });
+
   test.each([
     [restyleTheme, "#ffffff"],
     [restyleThemeDark, "rgb(51, 51, 51)"],
