@@ -1,0 +1,75 @@
+import { reaction } from "mobx";
+import { onSnapshot, type IDisposer } from "mobx-state-tree";
+
+import { storage } from "../../platform/key-value";
+import type { RootStore } from "../root-store/root-store";
+import { writeKycProgressIds } from "./kyc-ids";
+import { kycProgressIdsOf, persistedSnapshotOf, ROOT_STATE_STORAGE_KEY } from "./snapshot";
+
+export interface PersistenceStart {
+  /** The JSON text last written under "root" as far as this run knows: the restored projection, or null. */
+  writtenRoot: string | null;
+  /** The secure entry's text as it was read at start, or null. */
+  writtenIds: string | null;
+  /** "root" still holds identity numbers and must be rewritten once they are safe in the secure store. */
+  migrateRoot: boolean;
+}
+
+export function rootTextOf(store: RootStore): string {
+  return JSON.stringify(persistedSnapshotOf(store));
+}
+
+export function idsTextOf(store: RootStore): string | null {
+  const ids = kycProgressIdsOf(store);
+  return ids ? JSON.stringify(ids) : null;
+}
+
+/**
+ * Keeps the persisted state in step with the store for the life of the process. "root" is written only
+ * when its projection differs from the last one written, so changes of the other fields (a live-rate
+ * tick, a modal) write nothing; before anything was written in this run, the first change of any field
+ * writes it whole. The identity numbers follow the KYC progress into the secure store, and the entry is
+ * removed when the progress goes. Writes are not awaited; both stores apply them in the order issued,
+ * and a failed write changes nothing in the store.
+ */
+export async function startPersistence(store: RootStore, start: PersistenceStart): Promise<IDisposer> {
+  let writtenRoot = start.writtenRoot;
+  const saveRoot = (text: string) => {
+    if (text === writtenRoot) return;
+    writtenRoot = text;
+    void storage.saveString(ROOT_STATE_STORAGE_KEY, text).catch(() => false);
+  };
+
+  let writtenIds = start.writtenIds;
+  const saveIds = (text: string | null): Promise<boolean> => {
+    if (text === writtenIds) return Promise.resolve(true);
+    writtenIds = text;
+    return writeKycProgressIds(text);
+  };
+
+  // Bring the secure entry in line with the restored progress: the numbers an earlier version kept in
+  // "root", an entry left behind by a progress that is gone, or an unreadable entry.
+  const idsSafe = await saveIds(idsTextOf(store));
+  if (start.migrateRoot && idsSafe) {
+    writtenRoot = null;
+    saveRoot(rootTextOf(store));
+  }
+
+  const disposers: IDisposer[] = [
+    reaction(() => rootTextOf(store), saveRoot),
+    reaction(() => idsTextOf(store), (text) => void saveIds(text)),
+  ];
+  if (writtenRoot === null) {
+    let listening = true;
+    const unlisten = onSnapshot(store, () => {
+      stopFirst();
+      saveRoot(rootTextOf(store));
+    });
+    const stopFirst = () => {
+      if (listening) unlisten();
+      listening = false;
+    };
+    disposers.push(stopFirst);
+  }
+  return () => disposers.forEach((dispose) => dispose());
+}
