@@ -27,6 +27,15 @@ import { fakeShareSheet } from "../app/platform/share/fake";
 import { sharePort } from "../app/platform/share";
 import { fakeStoreReview } from "../app/platform/store-review/fake";
 import { storeReviewPort } from "../app/platform/store-review";
+import { fakeClipboard } from "../app/platform/clipboard/fake";
+import { clipboardPort } from "../app/platform/clipboard";
+import { fakeInAppBrowser } from "../app/platform/web-browser/fake";
+import { inAppBrowserPort } from "../app/platform/web-browser";
+import { fakeAppRestart } from "../app/platform/app-restart/fake";
+import { appRestartPort } from "../app/platform/app-restart";
+import { fakeCookieJar } from "../app/platform/cookie-jar/fake";
+import { cookieJarPort } from "../app/platform/cookie-jar";
+import { fakeExchange } from "../app/api/fake";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
@@ -56,6 +65,11 @@ export const fakes = {
   linking: fakeLinking,
   shareSheet: fakeShareSheet,
   storeReview: fakeStoreReview,
+  clipboard: fakeClipboard,
+  inAppBrowser: fakeInAppBrowser,
+  appRestart: fakeAppRestart,
+  cookieJar: fakeCookieJar,
+  exchange: fakeExchange,
 };
 
 beforeEach(() => {
@@ -85,4 +99,15 @@ beforeEach(() => {
   sharePort.install(fakeShareSheet);
   fakeStoreReview.clear();
   storeReviewPort.install(fakeStoreReview);
+  fakeClipboard.clear();
+  clipboardPort.install(fakeClipboard);
+  fakeInAppBrowser.clear();
+  inAppBrowserPort.install(fakeInAppBrowser);
+  fakeAppRestart.clear();
+  appRestartPort.install(fakeAppRestart);
+  fakeCookieJar.clear();
+  cookieJarPort.install(fakeCookieJar);
+  // No unit test reaches the network: the HTTP clients answer from scripted replies (404 unless set).
+  fakeExchange.clear();
+  fakeExchange.install();
 });

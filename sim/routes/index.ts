@@ -1,5 +1,19 @@
 import type { SimModule } from "../context";
+import { faultsModule } from "../faults";
 import { collectorModule } from "./collector";
+import { ifscModule } from "./ifsc";
+import { loginModule } from "./login";
+import { paramsModule } from "./params";
+import { phoneAuthModule } from "./phone-auth";
+import { sessionModule } from "./session";
 
 /** Every module of the simulated exchange, in registration order (earlier routes win). */
-export const simModules: SimModule[] = [collectorModule];
+export const simModules: SimModule[] = [
+  faultsModule, // first: a scripted fault answers before any session or handler
+  sessionModule, // before every exchange route: issues and reads the session cookie
+  collectorModule,
+  phoneAuthModule,
+  loginModule,
+  paramsModule,
+  ifscModule,
+];

@@ -1,0 +1,15 @@
+export * from "./api-config";
+export * from "./api-problem";
+export * from "./calls";
+export * from "./cancel";
+export { createExchangeClient, createIfscClient, createUploadClient, type HttpClient } from "./clients";
+export { SESSION_COOKIE_NAME } from "./cookies";
+export { encodeForm } from "./form-encoding";
+export { createFetchers, type Fetchers, type QueryParams } from "./fetchers";
+export * from "./http";
+export * from "./ifsc";
+export * from "./params";
+export * from "./reply";
+export * from "./reply-types";
+export { CSID_KEY, readSessionId } from "./session";
+export * from "./types";

@@ -1,0 +1,146 @@
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
+import type { IncomingMessage, ServerResponse } from "node:http";
+
+import type { SimModule } from "../context";
+import { sendJson, type SimRequest } from "../http";
+
+/**
+ * The exchange's session: an HttpOnly "connect.sid" cookie, issued with the reply to the first call
+ * that comes without a valid one and replaced by a new one at sign-in and at logout. The value is a
+ * signed id ("s:" + id + "." + signature), so a forged or stale cookie simply earns a fresh session.
+ * Other modules read the session with `sessionOf(req)` and guard signed-in calls with `requireUser`.
+ */
+
+export const SESSION_COOKIE = "connect.sid";
+const SESSION_DAYS = 30;
+export const NOT_SIGNED_IN_MSG = "Your session has ended. Please sign in again.";
+
+export interface SimSession {
+  readonly id: string;
+  /** The signed-in user, or null. */
+  userId: number | null;
+  createdAt: number;
+}
+
+interface SessionStore {
+  readonly sessions: Map<string, SimSession>;
+  readonly secret: Buffer;
+}
+
+interface Attached {
+  session: SimSession;
+  store: SessionStore;
+}
+
+const attached = new WeakMap<IncomingMessage, Attached>();
+
+/** The calls of the exchange's API, which carry the session (not the control API, vendors or assets). */
+export function isExchangePath(path: string): boolean {
+  return /^\/(didiva|zorApi|vtq-swap-order)(\/|$)/.test(path);
+}
+
+function sign(store: SessionStore, id: string): string {
+  return createHmac("sha256", store.secret).update(id).digest("base64").replace(/=+$/, "");
+}
+
+function cookieValue(store: SessionStore, id: string): string {
+  return `s:${id}.${sign(store, id)}`;
+}
+
+/** The session a cookie value names, when its signature holds and the session still exists. */
+function readCookie(store: SessionStore, raw: string | undefined): SimSession | null {
+  if (!raw) return null;
+  let value: string;
+  try {
+    value = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  if (!value.startsWith("s:")) return null;
+  const dot = value.lastIndexOf(".");
+  if (dot < 2) return null;
+  const id = value.slice(2, dot);
+  const given = Buffer.from(value.slice(dot + 1));
+  const expected = Buffer.from(sign(store, id));
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  return store.sessions.get(id) ?? null;
+}
+
+function setCookieHeader(store: SessionStore, session: SimSession): string {
+  const expires = new Date(Date.now() + SESSION_DAYS * 86400000).toUTCString();
+  return `${SESSION_COOKIE}=${encodeURIComponent(cookieValue(store, session.id))}; Path=/; Expires=${expires}; HttpOnly; SameSite=Lax`;
+}
+
+function newSession(store: SessionStore, userId: number | null): SimSession {
+  const session: SimSession = { id: randomBytes(18).toString("base64url"), userId, createdAt: Date.now() };
+  store.sessions.set(session.id, session);
+  return session;
+}
+
+function issue(req: IncomingMessage, res: ServerResponse, store: SessionStore, userId: number | null): SimSession {
+  const session = newSession(store, userId);
+  attached.set(req, { session, store });
+  res.setHeader("Set-Cookie", setCookieHeader(store, session));
+  return session;
+}
+
+/** The session of an exchange call (every exchange call has one). */
+export function sessionOf(req: SimRequest): SimSession {
+  const found = attached.get(req.raw);
+  if (!found) throw new Error(`no session on ${req.path}: the session module is not loaded or this is not an exchange path`);
+  return found.session;
+}
+
+/** The signed-in user of the call, or null after answering with the exchange's "not signed in" reply. */
+export function requireUser(req: SimRequest, res: ServerResponse): number | null {
+  const { userId } = sessionOf(req);
+  if (userId !== null) return userId;
+  sendJson(res, 200, exchangeReply(0, NOT_SIGNED_IN_MSG));
+  return null;
+}
+
+/**
+ * Signs a user in: the old session ends and a new one, bound to the user, is issued, so an id seen
+ * before sign-in is worthless after it.
+ */
+export function signInSession(req: SimRequest, res: ServerResponse, userId: number): SimSession {
+  const found = attached.get(req.raw);
+  if (!found) throw new Error("no session to sign in");
+  found.store.sessions.delete(found.session.id);
+  return issue(req.raw, res, found.store, userId);
+}
+
+/** Signs out: the session ends and a fresh, anonymous one is issued in its place. */
+export function signOutSession(req: SimRequest, res: ServerResponse): SimSession {
+  const found = attached.get(req.raw);
+  if (!found) throw new Error("no session to sign out");
+  found.store.sessions.delete(found.session.id);
+  return issue(req.raw, res, found.store, null);
+}
+
+/** The exchange's reply shape: a list whose first element has `status`, `msg` and, when given, `data`. */
+export function exchangeReply(status: number, msg = "", data?: unknown, extra: Record<string, unknown> = {}): unknown[] {
+  return [{ status, msg, ...(data === undefined ? {} : { data }), ...extra }];
+}
+
+/** Answers with the exchange's reply shape (HTTP 200). */
+export function sendReply(res: ServerResponse, status: number, msg = "", data?: unknown, extra?: Record<string, unknown>): void {
+  sendJson(res, 200, exchangeReply(status, msg, data, extra));
+}
+
+export const sessionModule: SimModule = (ctx) => {
+  const store: SessionStore = { sessions: new Map(), secret: randomBytes(32) };
+  ctx.onReset(() => store.sessions.clear());
+  ctx.describe("sessions", () => ({
+    total: store.sessions.size,
+    signedIn: [...store.sessions.values()].filter((s) => s.userId !== null).length,
+  }));
+
+  ctx.router.intercept((req, res) => {
+    if (!isExchangePath(req.path)) return false;
+    const session = readCookie(store, req.cookies[SESSION_COOKIE]);
+    if (session) attached.set(req.raw, { session, store });
+    else issue(req.raw, res, store, null);
+    return false;
+  });
+};
