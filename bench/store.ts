@@ -3,33 +3,12 @@
  * the storage writes caused by 1,000 changes of fields that are not persisted (must be 0).
  * Run with `npx tsx bench/store.ts`.
  */
-import Module from "node:module";
 import { performance } from "node:perf_hooks";
 
-// The store reaches the phone's modules only through ports whose fakes are installed below; the modules
-// themselves cannot load in Node, so their imports get empty stand-ins.
-const standIns: Record<string, unknown> = {
-  "react-native": { Platform: { OS: "web", select: (o: Record<string, unknown>) => o.web ?? o.default } },
-  "@react-native-async-storage/async-storage": { __esModule: true, default: {} },
-  "expo-secure-store": {},
-};
-type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
-const loader = Module as unknown as { _load: Load };
-const originalLoad = loader._load;
-loader._load = function load(request, parent, isMain) {
-  return request in standIns ? standIns[request] : originalLoad.call(this, request, parent, isMain);
-};
+import { flush, median } from "./_node-host";
 
 const RUNS = 200;
 const CHANGES = 1000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function main(): Promise<void> {
   const { keyValuePort } = await import("../app/platform/key-value");

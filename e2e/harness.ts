@@ -46,6 +46,8 @@ export async function startHarness(): Promise<Harness> {
     page.on("requestfailed", (request) => {
       const url = request.url();
       if (allowed.some((p) => p.test(url))) return;
+      // The network-status library cancels its own reachability probe when a newer one starts.
+      if (request.method() === "HEAD" && request.failure()?.errorText === "net::ERR_ABORTED") return;
       problems.push(`request failed: ${request.method()} ${url} (${request.failure()?.errorText ?? "unknown"})`);
     });
     await page.goto(`${sim.url}${pathname}`);

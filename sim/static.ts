@@ -42,6 +42,11 @@ export function serveStatic(distDir: string, urlPath: string, res: ServerRespons
   let file: string | null = null;
   if (inside && existsSync(target) && statSync(target).isFile()) file = target;
   else if (!path.posix.extname(urlPath)) file = index;
+  if (!file && urlPath === "/favicon.ico") {
+    res.writeHead(204, { "cache-control": "public, max-age=86400" });
+    res.end();
+    return;
+  }
   if (!file) {
     sendText(res, 404, "Not found\n");
     return;

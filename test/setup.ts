@@ -35,6 +35,30 @@ import { fakeAppRestart } from "../app/platform/app-restart/fake";
 import { appRestartPort } from "../app/platform/app-restart";
 import { fakeCookieJar } from "../app/platform/cookie-jar/fake";
 import { cookieJarPort } from "../app/platform/cookie-jar";
+import { fakeSupportChat } from "../app/platform/support-chat/fake";
+import { supportChatPort } from "../app/platform/support-chat";
+import { fakeAppInfo } from "../app/platform/app-info/fake";
+import { appInfoPort } from "../app/platform/app-info";
+import { fakeOtaUpdates } from "../app/platform/ota-updates/fake";
+import { otaUpdatesPort } from "../app/platform/ota-updates";
+import { fakeStoreUpdates } from "../app/platform/store-updates/fake";
+import { storeUpdatesPort } from "../app/platform/store-updates";
+import { fakeBootSplash } from "../app/platform/boot-splash/fake";
+import { bootSplashPort } from "../app/platform/boot-splash";
+import { fakeAppSettings } from "../app/platform/app-settings/fake";
+import { appSettingsPort } from "../app/platform/app-settings";
+import { fakeEventSockets } from "../app/platform/event-socket/fake";
+import { eventSocketPort } from "../app/platform/event-socket";
+import { fakePushMessaging } from "../app/platform/push-messaging/fake";
+import { pushMessagingPort } from "../app/platform/push-messaging";
+import { fakeLocalNotifications } from "../app/platform/local-notifications/fake";
+import { localNotificationsPort } from "../app/platform/local-notifications";
+import { fakeAddressBook } from "../app/platform/contacts/fake";
+import { addressBookPort } from "../app/platform/contacts";
+import { fakeBackButton } from "../app/platform/back-button/fake";
+import { backButtonPort } from "../app/platform/back-button";
+import { fakeIncomingLinks } from "../app/platform/incoming-links/fake";
+import { incomingLinksPort } from "../app/platform/incoming-links";
 import { fakeExchange } from "../app/api/fake";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
@@ -52,6 +76,7 @@ jest.mock("expo-linking", () => ({
 localizationPort.install(fakeLocalization);
 
 export const fakes = {
+  appSettings: fakeAppSettings,
   keyValue: fakeKeyValue,
   secureStore: fakeSecureStore,
   localization: fakeLocalization,
@@ -69,10 +94,23 @@ export const fakes = {
   inAppBrowser: fakeInAppBrowser,
   appRestart: fakeAppRestart,
   cookieJar: fakeCookieJar,
+  supportChat: fakeSupportChat,
   exchange: fakeExchange,
+  addressBook: fakeAddressBook,
+  eventSockets: fakeEventSockets,
+  pushMessaging: fakePushMessaging,
+  localNotifications: fakeLocalNotifications,
+  appInfo: fakeAppInfo,
+  otaUpdates: fakeOtaUpdates,
+  storeUpdates: fakeStoreUpdates,
+  bootSplash: fakeBootSplash,
+  backButton: fakeBackButton,
+  incomingLinks: fakeIncomingLinks,
 };
 
 beforeEach(() => {
+  fakeAppSettings.clear();
+  appSettingsPort.install(fakeAppSettings);
   fakeKeyValue.clear();
   keyValuePort.install(fakeKeyValue);
   fakeSecureStore.clear();
@@ -107,7 +145,29 @@ beforeEach(() => {
   appRestartPort.install(fakeAppRestart);
   fakeCookieJar.clear();
   cookieJarPort.install(fakeCookieJar);
+  fakeSupportChat.clear();
+  supportChatPort.install(fakeSupportChat);
+  fakeEventSockets.clear();
+  eventSocketPort.install(fakeEventSockets);
+  fakePushMessaging.clear();
+  pushMessagingPort.install(fakePushMessaging);
+  fakeLocalNotifications.clear();
+  localNotificationsPort.install(fakeLocalNotifications);
   // No unit test reaches the network: the HTTP clients answer from scripted replies (404 unless set).
   fakeExchange.clear();
   fakeExchange.install();
+  fakeAddressBook.clear();
+  addressBookPort.install(fakeAddressBook);
+  fakeAppInfo.clear();
+  appInfoPort.install(fakeAppInfo);
+  fakeOtaUpdates.clear();
+  otaUpdatesPort.install(fakeOtaUpdates);
+  fakeStoreUpdates.clear();
+  storeUpdatesPort.install(fakeStoreUpdates);
+  fakeBootSplash.clear();
+  bootSplashPort.install(fakeBootSplash);
+  fakeBackButton.clear();
+  backButtonPort.install(fakeBackButton);
+  fakeIncomingLinks.clear();
+  incomingLinksPort.install(fakeIncomingLinks);
 });

@@ -79,6 +79,8 @@ export const config = {
   /** Service addresses of the vendor stand-ins in app/platform. */
   phoneAuthUrl: text(process.env.EXPO_PUBLIC_PHONE_AUTH_URL, `${exchangeOrigin}/__vendor/phone-auth`),
   pushUrl: text(process.env.EXPO_PUBLIC_PUSH_URL, `${exchangeOrigin}/__vendor/push`),
+  /** The socket path on the push service's host (the simulator serves its push namespace on its one socket server). */
+  pushSocketPath: text(process.env.EXPO_PUBLIC_PUSH_SOCKET_PATH, "/vtqSwapSocket/"),
   updatesUrl: text(process.env.EXPO_PUBLIC_UPDATES_URL, `${exchangeOrigin}/__vendor/updates`),
   collectorUrl: text(process.env.EXPO_PUBLIC_COLLECTOR_URL, `${exchangeOrigin}/__vendor/collect`),
   supportChatUrl: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, `${exchangeOrigin}/__vendor/support-chat`),

@@ -1,11 +1,16 @@
 import type { SimModule } from "../context";
 import { faultsModule } from "../faults";
 import { collectorModule } from "./collector";
+import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
 import { loginModule } from "./login";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
+import { pushModule } from "./push";
+import { ratesModule } from "./rates";
 import { sessionModule } from "./session";
+import { updatesModule } from "./updates";
+import { walletModule } from "./wallet";
 
 /** Every module of the simulated exchange, in registration order (earlier routes win). */
 export const simModules: SimModule[] = [
@@ -16,4 +21,9 @@ export const simModules: SimModule[] = [
   loginModule,
   paramsModule,
   ifscModule,
+  pushModule,
+  updatesModule,
+  walletModule,
+  ratesModule,
+  contactsModule,
 ];

@@ -1,5 +1,5 @@
 import { reaction } from "mobx";
-import { onSnapshot, type IDisposer } from "mobx-state-tree";
+import { onPatch, type IDisposer } from "mobx-state-tree";
 
 import { storage } from "../../platform/key-value";
 import type { RootStore } from "../root-store/root-store";
@@ -61,7 +61,9 @@ export async function startPersistence(store: RootStore, start: PersistenceStart
   ];
   if (writtenRoot === null) {
     let listening = true;
-    const unlisten = onSnapshot(store, () => {
+    // A patch listener, not a snapshot one: a snapshot listener keeps the whole tree's snapshot
+    // recomputed on every change for the rest of the run, even once it is removed.
+    const unlisten = onPatch(store, () => {
       stopFirst();
       saveRoot(rootTextOf(store));
     });

@@ -1,0 +1,29 @@
+import React from "react";
+import { TouchableHighlight } from "react-native";
+
+import { colors } from "../../theme";
+import { Box } from "../box/box";
+import { Text } from "../text";
+import type { PickerItem, PickerValue } from "./custom-picker.reducer";
+
+export type ItemRendererProps<V extends PickerValue = PickerValue> = PickerItem<V>;
+
+interface PickerRowProps<V extends PickerValue> {
+  item: PickerItem<V>;
+  ItemRenderer?: React.ComponentType<ItemRendererProps<V>>;
+  onPress: (item: PickerItem<V>) => void;
+}
+
+export function PickerRow<V extends PickerValue>({ item, ItemRenderer, onPress }: PickerRowProps<V>) {
+  return (
+    <TouchableHighlight underlayColor={colors.black__a1} onPress={() => onPress(item)} testID={`picker-row-${String(item.value)}`}>
+      {ItemRenderer ? (
+        <ItemRenderer label={item.label} value={item.value} />
+      ) : (
+        <Box p={4}>
+          <Text text={item.label} />
+        </Box>
+      )}
+    </TouchableHighlight>
+  );
+}

@@ -1,0 +1,65 @@
+import React, { useRef } from "react";
+import { StyleSheet, TouchableOpacity, type TextInput } from "react-native";
+
+import { appPlatform } from "../../config";
+import { colors } from "../../theme";
+import { Box } from "../box/box";
+import { Button } from "../button/button";
+import { ClearDrawing, SearchDrawing } from "../icon/vector/drawings";
+import { TextField } from "../text-field/text-field";
+
+interface PickerSearchBarProps {
+  searchText: string;
+  onSearch: (text: string) => void;
+  onClose: () => void;
+}
+
+/** The picker sheet's footer: a search field and a close button. */
+export function PickerSearchBar({ searchText, onSearch, onClose }: PickerSearchBarProps) {
+  const input = useRef<TextInput>(null);
+  // iOS has the input's own clear button; Android gets one of ours while there is text.
+  const clearButton =
+    appPlatform === "android" && searchText !== "" ? (
+      <TouchableOpacity
+        activeOpacity={0.6}
+        style={styles.clear}
+        testID="picker-search-clear"
+        onPress={() => {
+          onSearch("");
+          input.current?.clear();
+        }}
+      >
+        <SearchClear />
+      </TouchableOpacity>
+    ) : undefined;
+  return (
+    <Box flexDirection="row" alignItems="center" pt={4} style={styles.bar}>
+      <TextField
+        forwardedRef={input}
+        placeholderTx="portfolioScreen.search"
+        autoCorrect={false}
+        clearButtonMode="always"
+        onChangeText={onSearch}
+        leftItem={
+          <Box justifyContent="center" ml={6}>
+            <SearchDrawing size={20} color={colors.grey700} />
+          </Box>
+        }
+        rightItem={clearButton}
+        style={styles.field}
+        testID="picker-search"
+      />
+      <Button size="tiny" py={0} px={4} tx="common.close" onPress={onClose} />
+    </Box>
+  );
+}
+
+function SearchClear() {
+  return <ClearDrawing size={20} color={colors.grey700} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white },
+  field: { width: "auto", flex: 1, marginRight: 10 },
+  clear: { paddingHorizontal: 15, justifyContent: "center" },
+});

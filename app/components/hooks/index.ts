@@ -1,0 +1,3 @@
+export { pickSwipe, useSwipe, type Point, type SwipeHandlers } from "./use-swipe";
+export { useLayout } from "./use-layout";
+export { useMount } from "./use-mount";

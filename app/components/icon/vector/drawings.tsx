@@ -1,0 +1,79 @@
+import React from "react";
+import Svg, { Circle, Path } from "react-native-svg";
+
+/** The kit's line drawings, on a 24 x 24 grid with round 2-point strokes. */
+export interface DrawingProps {
+  /** Width and height in points. */
+  size?: number;
+  color: string;
+  /** Stroke width in grid units. */
+  strokeWidth?: number;
+  testID?: string;
+}
+
+function Drawing({ size = 24, color, strokeWidth = 2, testID, children }: DrawingProps & { children: React.ReactNode }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      testID={testID}
+    >
+      {children}
+    </Svg>
+  );
+}
+
+export function BackArrowDrawing(props: DrawingProps) {
+  return (
+    <Drawing {...props}>
+      <Path d="M20 12H4.5M10.5 5.5 4 12l6.5 6.5" />
+    </Drawing>
+  );
+}
+
+export function ForwardArrowDrawing(props: DrawingProps) {
+  return (
+    <Drawing {...props}>
+      <Path d="M4 12h15.5M13.5 5.5 20 12l-6.5 6.5" />
+    </Drawing>
+  );
+}
+
+export function ChevronDrawing(props: DrawingProps) {
+  return (
+    <Drawing {...props}>
+      <Path d="M9.5 6l6 6-6 6" />
+    </Drawing>
+  );
+}
+
+export function SearchDrawing(props: DrawingProps) {
+  return (
+    <Drawing {...props}>
+      <Circle cx={10.5} cy={10.5} r={6.5} />
+      <Path d="M15.5 15.5 20.5 20.5" />
+    </Drawing>
+  );
+}
+
+export function ClearDrawing(props: DrawingProps) {
+  return (
+    <Drawing {...props}>
+      <Path d="M6.5 6.5l11 11M17.5 6.5l-11 11" />
+    </Drawing>
+  );
+}
+
+export function TickDrawing(props: DrawingProps) {
+  return (
+    <Drawing strokeWidth={3} {...props}>
+      <Path d="M5 12.5l4.5 4.5L19 7.5" />
+    </Drawing>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useState } from "react";
+import { useSharedValue, withTiming } from "react-native-reanimated";
+
+/** Where the label sits, in points from the top of the field: up over the text, or down inside the field. */
+export const LABEL_UP = 8;
+export const LABEL_DOWN = 18;
+export const LABEL_MS = 200;
+export const ERROR_MS = 300;
+
+/** The height of the error line: two lines for a long message, one otherwise. */
+export function errorLineHeight(error: string | undefined): number {
+  if (!error) return 0;
+  return error.length > 50 ? 40 : 22;
+}
+
+function isFilled(value: string | undefined): boolean {
+  return value !== undefined && value !== "";
+}
+
+interface Options {
+  hasLabel: boolean;
+  hasPrefix: boolean;
+  value: string | undefined;
+  error: string | undefined;
+}
+
+/**
+ * The floating label's state. Focus lifts the label at once; only the end of an edit with no text brings
+ * it down again. A prefix keeps it up for good, since the prefix would otherwise sit under it.
+ */
+export function useFloatingLabel({ hasLabel, hasPrefix, value, error }: Options) {
+  const [focused, setFocused] = useState(false);
+  const [labelUp, setLabelUp] = useState(() => hasPrefix || isFilled(value));
+  const [endedWithText, setEndedWithText] = useState(labelUp);
+  const labelOffset = useSharedValue(labelUp || hasPrefix ? LABEL_UP : LABEL_DOWN);
+  const errorHeight = useSharedValue(0);
+
+  // Adjusted while rendering, so the label never shows a frame in the wrong place.
+  const filled = isFilled(value);
+  if ((filled || endedWithText) && !labelUp) setLabelUp(true);
+  else if (!filled && !endedWithText && labelUp && !focused) setLabelUp(false);
+
+  useEffect(() => {
+    labelOffset.set(labelUp || hasPrefix ? LABEL_UP : LABEL_DOWN);
+  }, [labelOffset, labelUp, hasPrefix]);
+
+  useEffect(() => {
+    errorHeight.set(withTiming(errorLineHeight(error), { duration: ERROR_MS }));
+  }, [errorHeight, error]);
+
+  function focus() {
+    if (!hasLabel) return;
+    setFocused(true);
+    labelOffset.set(withTiming(LABEL_UP, { duration: LABEL_MS }));
+  }
+
+  function endEditing(text: string) {
+    if (!hasLabel || hasPrefix) return;
+    if (text !== "") {
+      setEndedWithText(true);
+    } else {
+      setEndedWithText(false);
+      labelOffset.set(withTiming(LABEL_DOWN, { duration: LABEL_MS }));
+    }
+  }
+
+  function blur() {
+    setFocused(false);
+  }
+
+  return { focused, labelUp, labelOffset, errorHeight, focus, endEditing, blur };
+}

@@ -1,0 +1,130 @@
+import {
+  getActionFromState as kitActionFromState,
+  getPathFromState as kitPathFromState,
+  getStateFromPath as kitStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from "@react-navigation/native";
+
+import { getActiveRouteName } from "../get-active-route-name";
+import { mainCoins } from "../../utils/coin-tables";
+import { DEEP_LINK_PATHS, ROOT_ROUTE, parseAddNumberParams, parseCoinScreenParams, parsePhone, type LinkedRouteName } from "../routes";
+import { DEFAULT_COIN_SCREEN_COIN } from "../routes/param-parsers";
+
+/*
+ * How a link's path becomes navigation. The kit's standard parser reads the path against the table;
+ * the result is then rebuilt from scratch so that a link can only ever name `primaryStack` and one
+ * route of the table, and carries only the params its path names, each read as that route expects.
+ * Query parameters are dropped: the table says what a link may pass.
+ */
+
+type KitState = ReturnType<typeof kitStateFromPath>;
+type KitOptions = Parameters<typeof kitStateFromPath>[1];
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The kit's `screens` config: the table nested under the one root route. */
+export const LINKING_CONFIG = {
+  screens: {
+    [ROOT_ROUTE]: { screens: { ...DEEP_LINK_PATHS } },
+  },
+};
+
+const LINKED: ReadonlySet<string> = new Set(Object.keys(DEEP_LINK_PATHS));
+
+function isLinkedRoute(name: unknown): name is LinkedRouteName {
+  return typeof name === "string" && LINKED.has(name);
+}
+
+function field(params: unknown, name: string): unknown {
+  if (typeof params !== "object" || params === null || Array.isArray(params)) return undefined;
+  return Object.prototype.hasOwnProperty.call(params, name) ? (params as Record<string, unknown>)[name] : undefined;
+}
+
+/** A coin of a link: a main coin's symbol, lower-cased; btc for anything else. */
+export function linkCoin(raw: unknown): string {
+  const { coin } = parseCoinScreenParams({ coin: raw });
+  return mainCoins.includes(coin) ? coin : DEFAULT_COIN_SCREEN_COIN;
+}
+
+/** The params a link may give each route: only those of its path, as text, checked where they matter. */
+export function linkParams(name: LinkedRouteName, raw: unknown): object | undefined {
+  switch (name) {
+    case "BuySellScreen": {
+      // The trade screen maps an unknown coin or side itself; only text reaches it.
+      const out: { coin?: string; type?: string } = {};
+      const coin = field(raw, "coin");
+      const type = field(raw, "type");
+      if (typeof coin === "string" && coin !== "") out.coin = coin;
+      if (typeof type === "string" && type !== "") out.type = type;
+      return Object.keys(out).length ? out : undefined;
+    }
+    case "TransferContactLoadingScreen":
+      return { phone: parsePhone(field(raw, "phone")) ?? "" };
+    case "AddNumberToPay": {
+      const params = parseAddNumberParams({ phone: field(raw, "phone") });
+      return params.phone ? params : undefined;
+    }
+    case "CoinScreen":
+      return { coin: linkCoin(field(raw, "coin")) };
+    default:
+      return undefined;
+  }
+}
+
+/** The route a link leads to, or null when it leads nowhere (an empty path, or an odd parse). */
+export function linkLeaf(state: KitState | AnyState | undefined): { name: LinkedRouteName; params?: object; path?: string } | null {
+  if (!state || state.routes.length !== 1) return null;
+  const root = state.routes[0];
+  if (!root || root.name !== ROOT_ROUTE) return null;
+  const nested = root.state as AnyState | undefined;
+  if (!nested || nested.routes.length !== 1) return null;
+  const leaf = nested.routes[0];
+  if (!leaf || !isLinkedRoute(leaf.name) || leaf.state) return null;
+  const params = linkParams(leaf.name, leaf.params);
+  const path = typeof leaf.path === "string" ? leaf.path : undefined;
+  return { name: leaf.name, ...(params ? { params } : {}), ...(path !== undefined ? { path } : {}) };
+}
+
+/** The kit's path parser, confined to the table. */
+export function getLinkStateFromPath(path: string, options?: KitOptions): KitState {
+  let parsed: KitState;
+  try {
+    parsed = kitStateFromPath(path, options ?? LINKING_CONFIG);
+  } catch {
+    return undefined;
+  }
+  const leaf = linkLeaf(parsed);
+  if (!leaf) return undefined;
+  return { routes: [{ name: ROOT_ROUTE, state: { routes: [leaf] } }] } as KitState;
+}
+
+type KitAction = ReturnType<typeof kitActionFromState>;
+type ActionOptions = Parameters<typeof kitActionFromState>[1];
+
+/**
+ * The kit's action for a link's state, with one change: a route already in the stack is returned to
+ * (the routes above it leave) instead of being pushed a second time.
+ */
+export function getLinkActionFromState(state: Parameters<typeof kitActionFromState>[0], options?: ActionOptions): KitAction {
+  const action = kitActionFromState(state, options);
+  if (action?.type === "NAVIGATE" && action.payload.params && typeof action.payload.params === "object") {
+    return { ...action, payload: { ...action.payload, params: { ...action.payload.params, pop: true } } } as KitAction;
+  }
+  return action;
+}
+
+type PathOptions = Parameters<typeof kitPathFromState>[1];
+
+/**
+ * The page address the browser shows for a state: a table route's own path; "/" for every other
+ * route, so that an address shown in the browser never names a route a link could not reach.
+ */
+export function getLinkPathFromState(state: Parameters<typeof kitPathFromState>[0], options?: PathOptions): string {
+  const leafName = getActiveRouteName(state as AnyState);
+  if (!isLinkedRoute(leafName) || leafName === "Lost404Screen") return "/";
+  try {
+    return kitPathFromState(state, options);
+  } catch {
+    return "/";
+  }
+}

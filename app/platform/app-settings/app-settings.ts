@@ -1,0 +1,17 @@
+import { Linking } from "react-native";
+
+import type { AppSettings } from "./index";
+
+/** The phone's settings page of this app, through react-native's Linking. */
+export function createAppSettings(): AppSettings {
+  return {
+    async open() {
+      try {
+        await Linking.openSettings();
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}

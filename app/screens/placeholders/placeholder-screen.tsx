@@ -1,0 +1,37 @@
+import React from "react";
+
+import { Box, Screen, Text } from "../../components";
+
+/** What a placeholder is given: the route it stands in for (other properties are ignored). */
+export interface PlaceholderProps {
+  route?: { name?: string; params?: unknown };
+}
+
+function paramsText(params: unknown): string {
+  if (params === undefined) return "no params";
+  try {
+    return JSON.stringify(params) ?? "no params";
+  } catch {
+    return "params not shown";
+  }
+}
+
+/**
+ * A stand-in for a screen that is still to be built: it shows the route's name and its params, so
+ * that the navigators, the gates and the deep links can be run end to end.
+ */
+export function createPlaceholderScreen(screenName: string): React.ComponentType<PlaceholderProps> {
+  function PlaceholderScreen({ route }: PlaceholderProps) {
+    const name = route?.name ?? screenName;
+    return (
+      <Screen preset="fixed" backgroundColor="white">
+        <Box flex={1} alignItems="center" justifyContent="center" px={8} testID={`placeholder-${name}`}>
+          <Text text={name} testID="placeholder-route" fontSize="xl" variant="medium" color="grey900" mb={4} />
+          <Text text={paramsText(route?.params)} testID="placeholder-params" textAlign="center" color="grey700" />
+        </Box>
+      </Screen>
+    );
+  }
+  PlaceholderScreen.displayName = `${screenName}Placeholder`;
+  return PlaceholderScreen;
+}

@@ -1,0 +1,40 @@
+import { createPlaceholderScreen } from "./placeholder-screen";
+
+/*
+ * The stand-ins of the screens still to be built, by their screen names. Each one leaves this list
+ * when its screen lands in the screens registry.
+ */
+
+// Sign-in, lock and KYC.
+export const OnboardingScreensMain = createPlaceholderScreen("OnboardingScreensMain");
+export const KycScreen = createPlaceholderScreen("KycScreen");
+export const DoManualKYC = createPlaceholderScreen("DoManualKYC");
+export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
+
+// Trading and payments.
+export const ContactsSearch = createPlaceholderScreen("ContactsSearch");
+export const AddNumberToPayScreen = createPlaceholderScreen("AddNumberToPayScreen");
+export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
+export const TransferScreenMain = createPlaceholderScreen("TransferScreenMain");
+export const TransferContactLoadingScreen = createPlaceholderScreen("TransferContactLoadingScreen");
+export const ScanQRScreen = createPlaceholderScreen("ScanQRScreen");
+export const ShowQRScreen = createPlaceholderScreen("ShowQRScreen");
+export const HistoryMain = createPlaceholderScreen("HistoryMain");
+export const OpenOrdersScreen = createPlaceholderScreen("OpenOrdersScreen");
+
+// INR wallet and banking.
+export const BankAccountsListScreen = createPlaceholderScreen("BankAccountsListScreen");
+export const AddBankAccountScreen = createPlaceholderScreen("AddBankAccountScreen");
+export const AddInrScreen = createPlaceholderScreen("AddInrScreen");
+export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
+export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
+
+// Dashboard, markets and account.
+export const HomeScreen = createPlaceholderScreen("HomeScreen");
+export const MarketsScreen = createPlaceholderScreen("MarketsScreen");
+export const PortofioScreen = createPlaceholderScreen("PortofioScreen");
+export const ProfileMain = createPlaceholderScreen("ProfileMain");
+export const NotificationsScreen = createPlaceholderScreen("NotificationsScreen");
+export const HelpNSupportScreen = createPlaceholderScreen("HelpNSupportScreen");
+export const LanguageScreen = createPlaceholderScreen("LanguageScreen");
+export const CoinScreen = createPlaceholderScreen("CoinScreen");

@@ -1,0 +1,76 @@
+import { fillTestCoins, NAME_ORDER } from "../../../test/fixtures/store-coins";
+import { DEFAULT_BALANCE_LIST, SORTING_TYPES } from "../../utils/constants";
+import { coinWorth, defaultBalances, rebuildDefaultBalances, sortBalances } from "./holdings";
+
+const WORTH = SORTING_TYPES.CRYPTO_VALUE;
+const NAME = SORTING_TYPES.ALPHABETICAL_ORDER;
+
+const worths = (values: Record<string, number>) => new Map(Object.entries(values).map(([coin, coinValue]) => [coin, { coinValue }]));
+
+describe("sortBalances", () => {
+  beforeAll(() => fillTestCoins({ smallBal: 50 }));
+
+  const held = worths({ INR: 90000, BTC: 300, ETH: 0, DOGE: 120 });
+
+  it.each([
+    ["by worth, descending", WORTH, 0, ["BTC", "DOGE", "ADA", "ETH", "USDT", "XYZUSDT"]],
+    ["by worth, ascending (the whole list reversed)", WORTH, 1, ["XYZUSDT", "USDT", "ETH", "ADA", "DOGE", "BTC"]],
+    ["by name, direction 1: A first", NAME, 1, NAME_ORDER],
+    ["by name, direction 0: Z first", NAME, 0, [...NAME_ORDER].reverse()],
+    ["an unknown sorting type sorts by worth", 7, 0, ["BTC", "DOGE", "ADA", "ETH", "USDT", "XYZUSDT"]],
+  ])("%s; INR and the unnamed rpx are never listed", (_name, type, dir, expected) => {
+    expect(sortBalances(held, type, dir, false)).toEqual(expected);
+  });
+
+  it("keeps name order between equal worths", () => {
+    expect(sortBalances(worths({ USDT: 10, ADA: 10, ETH: 10 }), WORTH, 0, false).slice(0, 3)).toEqual(["ADA", "ETH", "USDT"]);
+  });
+
+  it("hides coins worth no more than the threshold, and coins without a record", () => {
+    const list = sortBalances(worths({ BTC: 50, ETH: 50.01, DOGE: 0, INR: 1000 }), WORTH, 0, true);
+    expect(list).toEqual(["ETH"]);
+  });
+
+  it("counts an absent threshold as 50, so hiding low balances does not hide every coin", () => {
+    fillTestCoins();
+    try {
+      expect(sortBalances(worths({ BTC: 49, ETH: 51 }), NAME, 1, true)).toEqual(["ETH"]);
+    } finally {
+      fillTestCoins({ smallBal: 50 });
+    }
+  });
+
+  it("uses a threshold of 0 as given", () => {
+    fillTestCoins({ smallBal: 0 });
+    try {
+      expect(sortBalances(worths({ BTC: 0.01, ETH: 0 }), WORTH, 0, true)).toEqual(["BTC"]);
+    } finally {
+      fillTestCoins({ smallBal: 50 });
+    }
+  });
+});
+
+describe("coinWorth", () => {
+  it.each([
+    [2, 150.5, 301],
+    [2, 999999999, 0],
+    [2, 0, 0],
+    [2, undefined, 0],
+    [2, Number.NaN, 0],
+  ])("%p at %p is worth %p", (amount, price, worth) => {
+    expect(coinWorth(amount, price)).toBe(worth);
+  });
+});
+
+describe("defaultBalances", () => {
+  it("keeps a coin's zero record after a later build drops the coin", () => {
+    fillTestCoins();
+    rebuildDefaultBalances();
+    expect(defaultBalances.has("DOGE")).toBe(true);
+    DEFAULT_BALANCE_LIST.splice(1);
+    const records = rebuildDefaultBalances();
+    expect(Object.keys(records)).toEqual(expect.arrayContaining(["INR", "BTC", "DOGE"]));
+    expect(records.INR).toMatchObject({ coinType: 7, availBal: 0, lockedTill: 0, lockedBal: 0 });
+    expect(records.DOGE).toEqual({ holdBal: 0, availBal: 0, coinType: 9, coin: "DOGE", coinValue: 0 });
+  });
+});

@@ -1,0 +1,156 @@
+import type { IMSTArray, ISimpleType } from "mobx-state-tree";
+
+import { coinsListWithNames2, misc } from "../../utils/coin-tables";
+import { DEFAULT_BALANCE_LIST, SORTING_DIRECTIONS, SORTING_TYPES } from "../../utils/constants";
+import type { CoinBalanceSnapshot } from "../models/balances";
+
+/*
+ * The holdings: the zero balance records kept beside the store, the worth of a balance at a live price,
+ * and the sort that makes the two holdings lists. Shared by the session and the live-rate actions.
+ */
+
+/** A price at a slab with no liquidity behind it. */
+export const NO_LIQUIDITY_PRICE = 999999999;
+
+/** The low-balance threshold of the global parameters when they give none. */
+export const DEFAULT_SMALL_BALANCE = 50;
+
+/** Whether a price is a real one: not a no-liquidity marker, not 0, a finite number. */
+export function isTradablePrice(price: number): boolean {
+  return Number.isFinite(price) && price !== 0 && price !== NO_LIQUIDITY_PRICE;
+}
+
+/**
+ * The INR worth of an amount at a coin's sell price. A price that stands for no liquidity is no price,
+ * so the holding is worth 0 rather than 999999999 times its amount.
+ */
+export function coinWorth(amount: number, price: number | undefined): number {
+  if (price === undefined || !isTradablePrice(price) || !Number.isFinite(amount)) return 0;
+  return amount * price;
+}
+
+const zeroBalances = new Map<string, CoinBalanceSnapshot>();
+
+/** Coin symbol to a zero balance, held for the life of the process (see `rebuildDefaultBalances`). */
+export const defaultBalances: ReadonlyMap<string, CoinBalanceSnapshot> = zeroBalances;
+
+/**
+ * Lays the records of `DEFAULT_BALANCE_LIST` over the zero balances, a later record replacing an earlier
+ * one of the same coin. Records put by an earlier build stay, so a coin dropped from the parameters keeps
+ * its zero record. Gives the records as a map snapshot for the store's `balances`.
+ */
+export function rebuildDefaultBalances(): Record<string, CoinBalanceSnapshot> {
+  for (const seed of DEFAULT_BALANCE_LIST) zeroBalances.set(seed.coin, { ...seed });
+  const out: Record<string, CoinBalanceSnapshot> = {};
+  for (const [coin, record] of zeroBalances) out[coin] = { ...record };
+  return out;
+}
+
+/** What the sort reads of the balances: the worth under an upper-case symbol. */
+export interface BalanceLookup {
+  get(coin: string): { readonly coinValue: number } | undefined;
+}
+
+/** `misc.smallBal` when the parameters give a usable one; 0 before they arrive. */
+export function smallBalanceThreshold(): number {
+  const value = misc.smallBal;
+  return typeof value === "number" && Number.isFinite(value) ? value : DEFAULT_SMALL_BALANCE;
+}
+
+function byUpperName(a: [string, string], b: [string, string]): number {
+  const x = a[0].toUpperCase();
+  const y = b[0].toUpperCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** The name order last built, with the name table it was built from (the table is refilled in place). */
+let nameOrderCache: { names: string[]; symbols: string[]; order: string[] } | null = null;
+
+function nameTableUnchanged(cache: { names: string[]; symbols: string[] }): boolean {
+  let i = 0;
+  for (const name in coinsListWithNames2) {
+    if (cache.names[i] !== name || cache.symbols[i] !== coinsListWithNames2[name]) return false;
+    i += 1;
+  }
+  return i === cache.names.length;
+}
+
+/** The upper-case symbols of the named main coins in name order (A first), INR never among them. */
+function nameOrder(): readonly string[] {
+  if (nameOrderCache && nameTableUnchanged(nameOrderCache)) return nameOrderCache.order;
+  const entries = Object.entries(coinsListWithNames2);
+  const order: string[] = [];
+  for (const [, symbol] of [...entries].sort(byUpperName)) {
+    const upper = String(symbol).toUpperCase();
+    if (upper !== "INR" && !order.includes(upper)) order.push(upper);
+  }
+  nameOrderCache = { names: entries.map(([name]) => name), symbols: entries.map(([, symbol]) => symbol), order };
+  return order;
+}
+
+/** Each named coin's worth: its balance record's `coinValue`, or null when it has no record. */
+function worthsOf(balances: BalanceLookup, coins: readonly string[]): Map<string, number | null> {
+  const worths = new Map<string, number | null>();
+  for (const coin of coins) {
+    const record = balances.get(coin);
+    const value = record?.coinValue;
+    worths.set(coin, record === undefined ? null : typeof value === "number" && Number.isFinite(value) ? value : 0);
+  }
+  return worths;
+}
+
+function sortByWorths(coins: readonly string[], worths: Map<string, number | null>, sortingType: number, direction: number, hideLow: boolean): string[] {
+  const worthOf = (coin: string) => worths.get(coin) ?? 0;
+  let list = [...coins];
+  if (hideLow) {
+    const threshold = smallBalanceThreshold();
+    list = list.filter((coin) => (worths.get(coin) ?? null) !== null && worthOf(coin) > threshold);
+  }
+  if (sortingType === SORTING_TYPES.ALPHABETICAL_ORDER) {
+    return direction === SORTING_DIRECTIONS.ASCENDING ? list : list.reverse();
+  }
+  const worthy = list.filter((coin) => worthOf(coin) > 0).sort((a, b) => worthOf(b) - worthOf(a));
+  const ordered = worthy.concat(list.filter((coin) => !(worthOf(coin) > 0)));
+  return direction === SORTING_DIRECTIONS.ASCENDING ? ordered.reverse() : ordered;
+}
+
+/**
+ * The holdings list: upper-case symbols of the named main coins. By name: direction 0 is Z first,
+ * direction 1 A first. By worth (and any other sorting type): the coins worth more than 0, highest first
+ * (equal worths in name order), then the rest in name order; direction 1 reverses the whole list. With
+ * `hideLow` only coins that hold a record worth more than the low-balance threshold are listed.
+ */
+export function sortBalances(balances: BalanceLookup, sortingType: number, direction: number, hideLow: boolean): string[] {
+  const coins = nameOrder();
+  return sortByWorths(coins, worthsOf(balances, coins), sortingType, direction, hideLow);
+}
+
+/** What the two holdings lists are rebuilt from. */
+export interface HoldingsSource {
+  balances: BalanceLookup;
+  balanceSortingType: number;
+  balanceSortingDir: number;
+  hideLowBalance: boolean;
+  balanceSortedList: IMSTArray<ISimpleType<string>>;
+  balanceCryptoSortedList: IMSTArray<ISimpleType<string>>;
+}
+
+function sameList(current: readonly string[], next: readonly string[]): boolean {
+  if (current.length !== next.length) return false;
+  for (let i = 0; i < next.length; i += 1) if (current[i] !== next[i]) return false;
+  return true;
+}
+
+/**
+ * Rebuilds both holdings lists: the user's order and the by-worth order with nothing hidden. A list that
+ * comes out as it was is left alone, so a rate tick that moves no coin changes neither list. Call it from
+ * inside a store action.
+ */
+export function resortHoldings(self: HoldingsSource): void {
+  const coins = nameOrder();
+  const worths = worthsOf(self.balances, coins);
+  const sorted = sortByWorths(coins, worths, self.balanceSortingType, self.balanceSortingDir, self.hideLowBalance);
+  const byWorth = sortByWorths(coins, worths, SORTING_TYPES.CRYPTO_VALUE, SORTING_DIRECTIONS.DESCENDING, false);
+  if (!sameList(self.balanceSortedList, sorted)) self.balanceSortedList.replace(sorted);
+  if (!sameList(self.balanceCryptoSortedList, byWorth)) self.balanceCryptoSortedList.replace(byWorth);
+}

@@ -1,0 +1,158 @@
+import type { SimContext, SimModule } from "../context";
+import { SEED_ACCOUNTS, type SeedBalance, type SeedBankAccount } from "../data/accounts";
+import { SEED_COINS } from "../data/coins";
+import { sendJson } from "../http";
+import { usersOf } from "../users";
+import { requireUser, sendReply } from "./session";
+
+/**
+ * The signed-in user's profile with bank accounts, the wallet's balances and the INR deposited without
+ * KYC. Each call needs a signed-in session, as the exchange's do.
+ *   GET  /didiva/profile/getSubmittedDetails/   phone, names, KYC status (`process_done`), `allBanks`
+ *   POST /didiva/wallet/fetchBalance/           INR and every coin the user holds a record of
+ *   POST /didiva/wallet/fetchMyDepositLimit     {depositAmt, flagged}
+ *   POST /__sim/accounts {phone, kycStatus?, fullName?, balances?: {COIN: amount}, depositAmt?, flagged?}
+ *        changes a user's account for tests (the user is created when the phone has none). Reset restores.
+ * Other modules (trading, banking) reach the same accounts through `accountsOf(ctx)`.
+ */
+
+export interface SimAccount {
+  full_name: string;
+  process_done: number;
+  banks: SeedBankAccount[];
+  /** Upper-case symbol to balance. */
+  balances: Map<string, SeedBalance>;
+  depositAmt: number;
+  flagged: 0 | 1;
+}
+
+export interface AccountStore {
+  /** The account of a user, made empty (no KYC, no bank, no coins) on first use. */
+  of(userId: number): SimAccount;
+}
+
+const stores = new WeakMap<SimContext, AccountStore>();
+
+const INR_COIN_TYPE = 7;
+const coinTypeOf = new Map(SEED_COINS.map((c) => [c.symbol.toUpperCase(), c.coinId]));
+
+function seededAccount(userId: number): SimAccount {
+  const seed = SEED_ACCOUNTS[userId];
+  return {
+    full_name: seed?.full_name ?? "",
+    process_done: seed?.process_done ?? 0,
+    banks: (seed?.banks ?? []).map((b) => ({ ...b })),
+    balances: new Map((seed?.balances ?? [{ coin: "INR", availBal: 0, holdBal: 0 }]).map((b) => [b.coin, { ...b }])),
+    depositAmt: seed?.depositAmt ?? 0,
+    flagged: seed?.flagged ?? 0,
+  };
+}
+
+/** The accounts of a running simulator (created on first use). */
+export function accountsOf(ctx: SimContext): AccountStore {
+  let store = stores.get(ctx);
+  if (!store) {
+    let accounts = new Map<number, SimAccount>();
+    ctx.onReset(() => {
+      accounts = new Map();
+    });
+    const made: AccountStore = {
+      of(userId) {
+        let account = accounts.get(userId);
+        if (!account) {
+          account = seededAccount(userId);
+          accounts.set(userId, account);
+        }
+        return account;
+      },
+    };
+    stores.set(ctx, made);
+    store = made;
+  }
+  return store;
+}
+
+/** One balance in the exchange's reply shape. */
+function balanceReply(b: SeedBalance): Record<string, unknown> {
+  const coinType = b.coin === "INR" ? INR_COIN_TYPE : (coinTypeOf.get(b.coin) ?? -1);
+  return {
+    coin: b.coin,
+    coinType,
+    availBal: b.availBal,
+    holdBal: b.holdBal,
+    ...(b.lockedBal === undefined ? {} : { lockedBal: b.lockedBal, lockedTill: b.lockedTill ?? 0 }),
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+const isAmount = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value) && value >= 0;
+
+export const walletModule: SimModule = (ctx) => {
+  const users = usersOf(ctx);
+  const accounts = accountsOf(ctx);
+
+  ctx.router.get("/didiva/profile/getSubmittedDetails", (req, res) => {
+    const userId = requireUser(req, res);
+    if (userId === null) return;
+    const user = users.byId(userId);
+    const account = accounts.of(userId);
+    sendReply(res, 1, "", {
+      phone: user?.phone ?? "",
+      name: user?.name ?? "",
+      full_name: account.full_name,
+      process_done: account.process_done,
+      allBanks: account.banks.map((b) => ({ ...b })),
+    });
+  });
+
+  ctx.router.post("/didiva/wallet/fetchBalance", (req, res) => {
+    const userId = requireUser(req, res);
+    if (userId === null) return;
+    sendReply(res, 1, "", [...accounts.of(userId).balances.values()].map(balanceReply));
+  });
+
+  ctx.router.post("/didiva/wallet/fetchMyDepositLimit", (req, res) => {
+    const userId = requireUser(req, res);
+    if (userId === null) return;
+    const { depositAmt, flagged } = accounts.of(userId);
+    sendReply(res, 1, "", { depositAmt, flagged });
+  });
+
+  ctx.router.post("/__sim/accounts", (req, res) => {
+    const body = req.json();
+    if (!isRecord(body) || typeof body.phone !== "string" || !/^\+91\d{10}$/.test(body.phone)) {
+      sendJson(res, 400, { error: "phone (+91 and 10 digits) is required" });
+      return;
+    }
+    const { kycStatus, fullName, balances, depositAmt, flagged } = body;
+    if (kycStatus !== undefined && (typeof kycStatus !== "number" || !Number.isFinite(kycStatus))) {
+      sendJson(res, 400, { error: "kycStatus must be a number" });
+      return;
+    }
+    const knownCoin = (coin: string) => coin.toUpperCase() === "INR" || coinTypeOf.has(coin.toUpperCase());
+    if (balances !== undefined && (!isRecord(balances) || !Object.entries(balances).every(([c, a]) => knownCoin(c) && isAmount(a)))) {
+      sendJson(res, 400, { error: "balances must map listed coins to amounts" });
+      return;
+    }
+    if (depositAmt !== undefined && !isAmount(depositAmt)) {
+      sendJson(res, 400, { error: "depositAmt must be an amount" });
+      return;
+    }
+    const account = accounts.of(users.ensure(body.phone).id);
+    if (typeof kycStatus === "number") account.process_done = kycStatus;
+    if (typeof fullName === "string") account.full_name = fullName;
+    if (typeof depositAmt === "number") account.depositAmt = depositAmt;
+    if (flagged !== undefined) account.flagged = flagged === 1 ? 1 : 0;
+    if (isRecord(balances)) {
+      for (const [coin, amount] of Object.entries(balances)) {
+        const key = coin.toUpperCase();
+        const current = account.balances.get(key) ?? { coin: key, availBal: 0, holdBal: 0 };
+        account.balances.set(key, { ...current, availBal: amount as number });
+      }
+    }
+    sendJson(res, 200, { ok: true });
+  });
+};
