@@ -37,6 +37,9 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   const router = new SimRouter();
   const resets: (() => void)[] = [];
   const parts = new Map<string, () => unknown>();
+  /** How often each "METHOD /path" was asked for since the last reset (the control API excluded). */
+  const requests = new Map<string, number>();
+  resets.push(() => requests.clear());
   let origin = "";
 
   const server: Server = createServer((raw, res) => {
@@ -49,6 +52,10 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
         return;
       }
       const req = toSimRequest(raw, body);
+      if (!req.path.startsWith("/__sim/")) {
+        const key = `${req.method} ${req.path}`;
+        requests.set(key, (requests.get(key) ?? 0) + 1);
+      }
       try {
         if (await router.handle(req, res)) return;
         if (req.method === "GET" || req.method === "HEAD") {
@@ -80,6 +87,9 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   router.all("/__sim/reset", (_req, res) => {
     reset();
     sendJson(res, 200, { ok: true });
+  });
+  router.get("/__sim/requests", (_req, res) => {
+    sendJson(res, 200, Object.fromEntries(requests));
   });
   router.get("/__sim/state", (_req, res) => {
     const state: Record<string, unknown> = {};

@@ -15,6 +15,7 @@ export function useInitialURL(): InitialUrlState {
     return now.known ? { url: now.url, processing: false } : { url: undefined, processing: true };
   });
   useEffect(() => {
+    if (launchUrl.current().known) return undefined;
     let mounted = true;
     void launchUrl.request().then((url) => {
       if (mounted) setState({ url, processing: false });

@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 
 import type { SimModule } from "../context";
+import { DEMO_USER_ID } from "../data/users";
 import { sendJson, type SimRequest } from "../http";
 
 /**
@@ -142,5 +143,16 @@ export const sessionModule: SimModule = (ctx) => {
     if (session) attached.set(req.raw, { session, store });
     else issue(req.raw, res, store, null);
     return false;
+  });
+
+  // Test control: signs the caller's session in as a seeded user (the demo user unless `userId` is
+  // given), as a completed sign-in would, so browser tests can start signed in.
+  ctx.router.all("/__sim/login", (req, res) => {
+    const body = req.json<{ userId?: unknown }>();
+    const userId = typeof body?.userId === "number" ? body.userId : DEMO_USER_ID;
+    const session = readCookie(store, req.cookies[SESSION_COOKIE]);
+    if (session) session.userId = userId;
+    else issue(req.raw, res, store, userId);
+    sendJson(res, 200, { ok: true, userId });
   });
 };

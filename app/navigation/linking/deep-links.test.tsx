@@ -127,7 +127,7 @@ describe("when links are handled", () => {
   test("in the browser, a tapped notification's own link is applied through the table, not re-opened in a tab", async () => {
     // The kit runs the subscription on the phone; in the browser the navigator runs it itself.
     await renderOnDashboard({ isReadyAfterFirstPin: false });
-    const hook = renderHook(({ active }) => useBrowserLinks(active, true), { initialProps: { active: false } });
+    const hook = renderHook(({ active }: { active: boolean }) => useBrowserLinks(active, true), { initialProps: { active: false } });
     expect(fakePushMessaging.openedListenerCount).toBe(0);
     hook.rerender({ active: true });
     act(() => fakePushMessaging.emitOpened({ data: { url: `${WEB}/coin/eth?x=1` } }));

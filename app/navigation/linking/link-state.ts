@@ -7,9 +7,7 @@ import {
 } from "@react-navigation/native";
 
 import { getActiveRouteName } from "../get-active-route-name";
-import { mainCoins } from "../../utils/coin-tables";
 import { DEEP_LINK_PATHS, ROOT_ROUTE, parseAddNumberParams, parseCoinScreenParams, parsePhone, type LinkedRouteName } from "../routes";
-import { DEFAULT_COIN_SCREEN_COIN } from "../routes/param-parsers";
 
 /*
  * How a link's path becomes navigation. The kit's standard parser reads the path against the table;
@@ -42,8 +40,7 @@ function field(params: unknown, name: string): unknown {
 
 /** A coin of a link: a main coin's symbol, lower-cased; btc for anything else. */
 export function linkCoin(raw: unknown): string {
-  const { coin } = parseCoinScreenParams({ coin: raw });
-  return mainCoins.includes(coin) ? coin : DEFAULT_COIN_SCREEN_COIN;
+  return parseCoinScreenParams({ coin: raw }).coin;
 }
 
 /** The params a link may give each route: only those of its path, as text, checked where they matter. */

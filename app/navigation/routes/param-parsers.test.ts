@@ -64,6 +64,7 @@ describe("CoinScreen params", () => {
     [{ coin: 5 }, "btc"],
     [{ coin: "../../admin" }, "btc"],
     [{ coin: "eth?x=1" }, "btc"],
+    [{ coin: "notacoin" }, "btc"],
     [{ coin: "a".repeat(21) }, "btc"],
   ])("%j reads as %s", (params, coin) => {
     expect(parseCoinScreenParams(params)).toEqual({ coin });

@@ -1,4 +1,4 @@
-import { getCoinFromId, getCoinProps } from "../../utils/coin-tables";
+import { getCoinFromId, getCoinProps, mainCoins } from "../../utils/coin-tables";
 import { BuySellType, PaymentMethods } from "../../utils/constants";
 import type { DepositMethod, OrderSide, TransferRecipient } from "./param-list";
 
@@ -92,12 +92,12 @@ export const DEFAULT_COIN_SCREEN_COIN = "btc";
 
 /**
  * `CoinScreen`: the symbol lower-cased, btc by default. The symbol goes into the addresses of the
- * coin's pages, so only letters and digits are taken from a link.
+ * coin's pages, so only a known (main) coin is taken from a link, a notice or a push message.
  */
 export function parseCoinScreenParams(params: unknown): { coin: string } {
   const value = field(params, "coin");
   const coin = typeof value === "string" ? value.trim().toLowerCase() : "";
-  return { coin: /^[a-z0-9]{1,20}$/.test(coin) ? coin : DEFAULT_COIN_SCREEN_COIN };
+  return { coin: mainCoins.includes(coin) ? coin : DEFAULT_COIN_SCREEN_COIN };
 }
 
 const DEPOSIT_METHODS: readonly number[] = Object.values(PaymentMethods);

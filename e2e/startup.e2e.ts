@@ -1,0 +1,107 @@
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, test } from "node:test";
+
+import { startHarness, type Harness } from "./harness";
+
+const SCREEN_TIMEOUT = 20_000;
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(() => h.control("/__sim/reset", {}));
+
+async function requestCounts(): Promise<Record<string, number>> {
+  return (await h.control("/__sim/requests")) as Record<string, number>;
+}
+
+describe("start-up", () => {
+  test("a signed-out start goes from the splash to onboarding, fetching the parameters once", async () => {
+    const app = await h.open("/");
+    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    const counts = await requestCounts();
+    assert.equal(counts["GET /zorApi/vqPayParams.json"], 1);
+    assert.equal(counts["GET /vtq-swap-order/coin-details"], 1);
+    assert.equal(counts["GET /didiva/login/isLoggedIn"], 1);
+    const openedOnce = await app.page.waitForFunction(() => window.localStorage.getItem("openedOnce"));
+    assert.equal(await openedOnce.jsonValue(), "true");
+    app.expectClean();
+  });
+
+  test("parameters without btc on both tries end on the failed-start screen", async () => {
+    await h.control("/__sim/params", { global: { coins: { eth: { coinId: 2 } } } });
+    const app = await h.open("/");
+    await app.page.getByText("Something went wrong!").waitFor({ timeout: SCREEN_TIMEOUT });
+    assert.equal(await app.page.getByTestId("placeholder-Onboarding").count(), 0);
+    const counts = await requestCounts();
+    assert.equal(counts["GET /zorApi/vqPayParams.json"], 2);
+    app.expectClean();
+  });
+
+  test("a start without internet shows the no-connection screen and completes once back online", async () => {
+    const context = await h.browser.newContext();
+    // Hold the network library's first reachability probe, so that the start is still waiting for the
+    // first network report when the connection goes.
+    let releaseProbe: (() => void) | null = null;
+    await context.route(
+      (url) => url.pathname === "/",
+      async (route) => {
+        if (route.request().method() !== "HEAD") return route.continue();
+        await new Promise<void>((resolve) => {
+          releaseProbe = resolve;
+        });
+        await route.abort().catch(() => undefined);
+      },
+    );
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto(h.sim.url + "/");
+    await context.setOffline(true);
+    await page.getByText("Looks like you’re disconnected").waitFor({ timeout: SCREEN_TIMEOUT });
+    assert.equal(await page.getByTestId("placeholder-Onboarding").count(), 0);
+
+    await context.unroute((url) => url.pathname === "/");
+    (releaseProbe as (() => void) | null)?.();
+    await context.setOffline(false);
+    await page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test("a deep link reaches its route after the lock screen's hand-over; an unknown path is not found", async () => {
+    const app = await h.open("/");
+    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    // Sign the browser's session in, then launch the app through a link.
+    await app.page.evaluate(() => fetch("/__sim/login", { method: "POST" }).then((r) => r.json()));
+    await app.page.goto(h.sim.url + "/coin/eth");
+    await app.page.getByTestId("placeholder-LockScreen").waitFor({ timeout: SCREEN_TIMEOUT });
+    // The launch link becomes known a moment after start; unlocking before then must not lose it.
+    await app.page.getByTestId("placeholder-unlock").click();
+    await app.page.getByTestId("placeholder-CoinScreen").waitFor({ timeout: SCREEN_TIMEOUT });
+    const params = app.page.getByTestId("placeholder-CoinScreen").getByTestId("placeholder-params");
+    assert.match(await params.innerText(), /"coin":"eth"/);
+
+    await app.page.goto(h.sim.url + "/nowhere/at/all");
+    await app.page.getByTestId("placeholder-LockScreen").waitFor({ timeout: SCREEN_TIMEOUT });
+    await app.page.getByTestId("placeholder-unlock").click();
+    await app.page.getByText("Looks like there’s nothing here").waitFor({ timeout: SCREEN_TIMEOUT });
+    app.expectClean();
+  });
+
+  test("a mandatory update is installed at start, and the next start goes on normally", async () => {
+    await h.control("/__sim/updates/publish", { platform: "android", appVersion: "1.0.0", isMandatory: true });
+    const app = await h.open("/");
+    // The reload at install may cut the page's last look at the finished package download.
+    app.allowFailures(/\/__vendor\/updates\/package/);
+    // Installing reloads the page; the reloaded app runs the update's label and finds nothing new.
+    await app.page.waitForEvent("load", { timeout: SCREEN_TIMEOUT });
+    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    const counts = await requestCounts();
+    assert.ok((counts["GET /__vendor/updates/check"] ?? 0) >= 2, JSON.stringify(counts));
+    const running = await app.page.evaluate(() => window.localStorage.getItem("otaUpdates.running"));
+    assert.match(running ?? "", /label/);
+    app.expectClean();
+  });
+});
