@@ -1,6 +1,8 @@
 /* Test set-up: library mocks that jest needs, and every outside facility replaced by its fake. */
 import "react-native-gesture-handler/jestSetup";
 
+import type { Port } from "../app/platform/port";
+
 import { fakeKeyValue } from "../app/platform/key-value/fake";
 import { keyValuePort } from "../app/platform/key-value";
 import { fakeSecureStore } from "../app/platform/secure-store/fake";
@@ -108,66 +110,50 @@ export const fakes = {
   incomingLinks: fakeIncomingLinks,
 };
 
+/** Puts a facility's fake in place, emptied of what the previous test left. */
+function withFake<T>(port: Port<T>, fake: T & { clear(): void }): () => void {
+  return () => {
+    fake.clear();
+    port.install(fake);
+  };
+}
+
+/** Every facility's port with the fake that stands in for it in tests. */
+const installFakes: (() => void)[] = [
+  withFake(appSettingsPort, fakeAppSettings),
+  withFake(keyValuePort, fakeKeyValue),
+  withFake(secureStorePort, fakeSecureStore),
+  withFake(localizationPort, fakeLocalization),
+  withFake(alertPort, fakeAlertDialogs),
+  withFake(productAnalyticsPort, fakeProductAnalytics),
+  withFake(appExitPort, fakeAppExit),
+  withFake(attributionPort, fakeAttribution),
+  withFake(crashReportingPort, fakeCrashReporting),
+  withFake(inAppMessagingPort, fakeInAppMessaging),
+  withFake(networkInfoPort, fakeNetworkInfo),
+  withFake(linkingPort, fakeLinking),
+  withFake(sharePort, fakeShareSheet),
+  withFake(storeReviewPort, fakeStoreReview),
+  withFake(clipboardPort, fakeClipboard),
+  withFake(inAppBrowserPort, fakeInAppBrowser),
+  withFake(appRestartPort, fakeAppRestart),
+  withFake(cookieJarPort, fakeCookieJar),
+  withFake(supportChatPort, fakeSupportChat),
+  withFake(eventSocketPort, fakeEventSockets),
+  withFake(pushMessagingPort, fakePushMessaging),
+  withFake(localNotificationsPort, fakeLocalNotifications),
+  withFake(addressBookPort, fakeAddressBook),
+  withFake(appInfoPort, fakeAppInfo),
+  withFake(otaUpdatesPort, fakeOtaUpdates),
+  withFake(storeUpdatesPort, fakeStoreUpdates),
+  withFake(bootSplashPort, fakeBootSplash),
+  withFake(backButtonPort, fakeBackButton),
+  withFake(incomingLinksPort, fakeIncomingLinks),
+];
+
 beforeEach(() => {
-  fakeAppSettings.clear();
-  appSettingsPort.install(fakeAppSettings);
-  fakeKeyValue.clear();
-  keyValuePort.install(fakeKeyValue);
-  fakeSecureStore.clear();
-  secureStorePort.install(fakeSecureStore);
-  fakeLocalization.clear();
-  localizationPort.install(fakeLocalization);
-  fakeAlertDialogs.clear();
-  alertPort.install(fakeAlertDialogs);
-  fakeProductAnalytics.clear();
-  productAnalyticsPort.install(fakeProductAnalytics);
-  fakeAppExit.clear();
-  appExitPort.install(fakeAppExit);
-  fakeAttribution.clear();
-  attributionPort.install(fakeAttribution);
-  fakeCrashReporting.clear();
-  crashReportingPort.install(fakeCrashReporting);
-  fakeInAppMessaging.clear();
-  inAppMessagingPort.install(fakeInAppMessaging);
-  fakeNetworkInfo.clear();
-  networkInfoPort.install(fakeNetworkInfo);
-  fakeLinking.clear();
-  linkingPort.install(fakeLinking);
-  fakeShareSheet.clear();
-  sharePort.install(fakeShareSheet);
-  fakeStoreReview.clear();
-  storeReviewPort.install(fakeStoreReview);
-  fakeClipboard.clear();
-  clipboardPort.install(fakeClipboard);
-  fakeInAppBrowser.clear();
-  inAppBrowserPort.install(fakeInAppBrowser);
-  fakeAppRestart.clear();
-  appRestartPort.install(fakeAppRestart);
-  fakeCookieJar.clear();
-  cookieJarPort.install(fakeCookieJar);
-  fakeSupportChat.clear();
-  supportChatPort.install(fakeSupportChat);
-  fakeEventSockets.clear();
-  eventSocketPort.install(fakeEventSockets);
-  fakePushMessaging.clear();
-  pushMessagingPort.install(fakePushMessaging);
-  fakeLocalNotifications.clear();
-  localNotificationsPort.install(fakeLocalNotifications);
+  for (const install of installFakes) install();
   // No unit test reaches the network: the HTTP clients answer from scripted replies (404 unless set).
   fakeExchange.clear();
   fakeExchange.install();
-  fakeAddressBook.clear();
-  addressBookPort.install(fakeAddressBook);
-  fakeAppInfo.clear();
-  appInfoPort.install(fakeAppInfo);
-  fakeOtaUpdates.clear();
-  otaUpdatesPort.install(fakeOtaUpdates);
-  fakeStoreUpdates.clear();
-  storeUpdatesPort.install(fakeStoreUpdates);
-  fakeBootSplash.clear();
-  bootSplashPort.install(fakeBootSplash);
-  fakeBackButton.clear();
-  backButtonPort.install(fakeBackButton);
-  fakeIncomingLinks.clear();
-  incomingLinksPort.install(fakeIncomingLinks);
 });

@@ -1,26 +1,6 @@
+import { wellFormed } from "../utils/well-formed";
 import type { FormBody, FormValue } from "./types";
 
-/** Lone surrogates cannot be written as UTF-8; the URL Standard turns them into U+FFFD. */
-function wellFormed(text: string): string {
-  let out = "";
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code >= 0xd800 && code <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text.slice(i, i + 2);
-        i += 1;
-      } else {
-        out += "\uFFFD";
-      }
-    } else if (code >= 0xdc00 && code <= 0xdfff) {
-      out += "\uFFFD";
-    } else {
-      out += text.charAt(i);
-    }
-  }
-  return out;
-}
 
 /**
  * The URL Standard's form-urlencoded byte serialiser: every byte outside ASCII letters, digits and

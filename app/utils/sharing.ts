@@ -3,30 +3,10 @@ import { linking } from "../platform/linking";
 import { shareSheet, type ShareContent, type ShareOptions } from "../platform/share";
 import { storeReview } from "../platform/store-review";
 import { INVITATION_TEXT, STORE_AUTO_REDIRECT_LINK } from "./constants";
+import { wellFormed } from "./well-formed";
 
 /* Sharing: SMS links, the system share sheet, inviting a non-user and asking for a store rating. */
 
-/** Replaces unpaired surrogate halves, which encodeURIComponent refuses, with U+FFFD. */
-function wellFormed(text: string): string {
-  let out = "";
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code >= 0xd800 && code <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text.charAt(i) + text.charAt(i + 1);
-        i++;
-        continue;
-      }
-      out += "\uFFFD";
-    } else if (code >= 0xdc00 && code <= 0xdfff) {
-      out += "\uFFFD";
-    } else {
-      out += text.charAt(i);
-    }
-  }
-  return out;
-}
 
 /** encodeURIComponent that never throws: text from an address book may hold broken characters. */
 export function encodeUriText(text: string): string {

@@ -1,4 +1,8 @@
 import { pushActionOf, pushLinks, runPushAction, type PushAction } from "./push-actions";
+import { fillTestCoins } from "../../../test/fixtures/store-coins";
+
+// Coin params from a push message must name a known coin.
+beforeAll(() => fillTestCoins());
 
 const afterPin = { readyAfterFirstPin: true };
 const beforePin = { readyAfterFirstPin: false };

@@ -10,6 +10,10 @@ import { newOverlayStore, recordNavigation, renderOverlay } from "../overlays/ov
 import { renderKit } from "../testing/render-kit";
 import { pushCardWidth } from "./push-toast";
 import { ToastHost, showToast, toastConfig, toastHostSettings, TOAST_VISIBILITY_MS } from "./toast-config";
+import { fillTestCoins } from "../../../test/fixtures/store-coins";
+
+// Coin params from a push message must name a known coin.
+beforeAll(() => fillTestCoins());
 
 function params(overrides: Partial<ToastConfigParams<unknown>> = {}): ToastConfigParams<unknown> {
   return {
