@@ -22,6 +22,11 @@ function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== "" ? value.trim() : fallback;
 }
 
+/** A service address that may be switched off with the value "off". */
+function orOff(url: string): string {
+  return url.toLowerCase() === "off" ? "" : url;
+}
+
 const DEV_ORIGIN = pageOrigin() ?? "http://localhost:8080";
 
 const exchangeOrigin = text(process.env.EXPO_PUBLIC_API_ORIGIN, DEV_ORIGIN).replace(/\/+$/, "");
@@ -82,7 +87,8 @@ export const config = {
   /** The socket path on the push service's host (the simulator serves its push namespace on its one socket server). */
   pushSocketPath: text(process.env.EXPO_PUBLIC_PUSH_SOCKET_PATH, "/vtqSwapSocket/"),
   updatesUrl: text(process.env.EXPO_PUBLIC_UPDATES_URL, `${exchangeOrigin}/__vendor/updates`),
-  collectorUrl: text(process.env.EXPO_PUBLIC_COLLECTOR_URL, `${exchangeOrigin}/__vendor/collect`),
+  /** Where analytics, attribution and crash reports go; "off" sends nothing. */
+  collectorUrl: orOff(text(process.env.EXPO_PUBLIC_COLLECTOR_URL, `${exchangeOrigin}/__vendor/collect`)),
   supportChatUrl: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, `${exchangeOrigin}/__vendor/support-chat`),
   /** Attribution service. */
   attributionDevKey: text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, "devKey0000000000000000"),
