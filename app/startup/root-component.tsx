@@ -8,6 +8,7 @@ import { AppPushNotificationsProvider, usePushNotifications } from "../services/
 import { AppUpdateProvider, useCodepushUpdate, useNativeUpdate } from "../services/updates";
 import { devLogger } from "../utils/dev-logger";
 import { AppShell } from "./app-shell";
+import { ShellErrorBoundary } from "./shell-error-boundary";
 import { useFirstUpdateCheck } from "./use-first-update-check";
 
 /** The outer shell: the app-wide providers, and the over-the-air check once per launch. */
@@ -26,7 +27,9 @@ export function App() {
         <AppPushNotificationsProvider value={push}>
           <LanguageProvider value={language}>
             <AppNetworkConnectivityProvider value={network}>
-              <AppShell />
+              <ShellErrorBoundary>
+                <AppShell />
+              </ShellErrorBoundary>
               <AlertHost />
             </AppNetworkConnectivityProvider>
           </LanguageProvider>

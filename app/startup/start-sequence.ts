@@ -53,6 +53,9 @@ export class StartSequence<D> {
   private pushStarted = false;
   private phase: StartPhase = "waiting";
   private openedBefore = false;
+  /** The download this sequence started has answered. */
+  private downloadSettled = false;
+  private lastInputs: StartInputs | null = null;
 
   constructor(private readonly deps: StartSequenceDeps<D>) {}
 
@@ -61,6 +64,7 @@ export class StartSequence<D> {
   }
 
   step(inputs: StartInputs): void {
+    this.lastInputs = inputs;
     if (!inputs.hasStore || inputs.isLoggedIn !== null) return;
     if (this.phase === "signing-in" || this.phase === "ready" || this.phase === "gone") return;
     this.openedBefore = inputs.openedBefore;
@@ -78,9 +82,12 @@ export class StartSequence<D> {
     if (this.shouldInstallUpdate(inputs)) {
       if (inputs.cpUpdateState === CpUpdateStates.CHECKED_UPDATES && this.phase !== "installing-update") {
         this.phase = "installing-update";
-        void this.deps.downloadCpUpdate(this.deps.immediateInstallMode).catch((error: unknown) => {
-          devLogger("downloadCpUpdate at start", error, "fail");
-        });
+        void this.deps
+          .downloadCpUpdate(this.deps.immediateInstallMode)
+          .catch((error: unknown) => {
+            devLogger("downloadCpUpdate at start", error, "fail");
+          })
+          .then(() => this.afterDownload());
       }
       return;
     }
@@ -94,9 +101,21 @@ export class StartSequence<D> {
     if (!pkg) return false;
     if (!pkg.isMandatory && inputs.openedBefore) return false;
     if (UPDATE_FAILED_STATES.includes(inputs.cpUpdateState)) return false;
-    // A download that ended with nothing to install goes on like a failed one.
-    if (inputs.cpUpdateState === CpUpdateStates.DOWNLOADED_UPDATE && this.phase !== "installing-update") return false;
+    // "Downloaded" with no install after it (a download begun elsewhere, or ours answered and nothing
+    // was installed) will not move again: go on as after a failed download.
+    if (inputs.cpUpdateState === CpUpdateStates.DOWNLOADED_UPDATE && (this.phase !== "installing-update" || this.downloadSettled)) {
+      return false;
+    }
     return true;
+  }
+
+  /**
+   * Our download has answered. No render may follow when the state stays where it was, so the gate is
+   * looked at again with the latest inputs.
+   */
+  private afterDownload(): void {
+    this.downloadSettled = true;
+    if (this.lastInputs) this.step(this.lastInputs);
   }
 
   private async signInAndLoad(): Promise<void> {

@@ -72,6 +72,18 @@ describe("profile, balances and deposit limit", () => {
     expect(data?.length).toBeGreaterThan(4);
   });
 
+  it.each([
+    [false, 0, 25340.5],
+    [true, 1, 35340.5],
+  ])("addTestBalance in test mode %s answers %i and leaves INR at %d", async (testMode, status, inr) => {
+    sim.ctx.testMode = testMode;
+    const cookie = await signIn("+919876543210");
+    expect((await call("POST", "/didiva/wallet/addTestBalance/", cookie)).status).toBe(status);
+    const { data } = await call<{ coin: string; availBal: number }[]>("POST", "/didiva/wallet/fetchBalance/", cookie);
+    expect(data?.find((b) => b.coin === "INR")?.availBal).toBe(inr);
+    sim.ctx.testMode = false;
+  });
+
   it("takes test changes to an account through the control API", async () => {
     expect((await postJson("/__sim/accounts", { phone: "+919800000001", kycStatus: 1, balances: { INR: 500, btc: 0.2 }, depositAmt: 9000 })).status).toBe(200);
     expect((await postJson("/__sim/accounts", { phone: "+919800000001", balances: { ZZZ: 1 } })).status).toBe(400);

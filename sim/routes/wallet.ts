@@ -34,6 +34,7 @@ export interface AccountStore {
 const stores = new WeakMap<SimContext, AccountStore>();
 
 const INR_COIN_TYPE = 7;
+const TEST_CREDIT_INR = 10000;
 const coinTypeOf = new Map(SEED_COINS.map((c) => [c.symbol.toUpperCase(), c.coinId]));
 
 function seededAccount(userId: number): SimAccount {
@@ -119,6 +120,21 @@ export const walletModule: SimModule = (ctx) => {
     if (userId === null) return;
     const { depositAmt, flagged } = accounts.of(userId);
     sendReply(res, 1, "", { depositAmt, flagged });
+  });
+
+  // A test credit of INR. A real exchange would never grant one, so outside the simulator's test mode
+  // the call is refused and credits nothing.
+  ctx.router.post("/didiva/wallet/addTestBalance", (req, res) => {
+    const userId = requireUser(req, res);
+    if (userId === null) return;
+    if (!ctx.testMode) {
+      sendReply(res, 0, "Test balances are not available");
+      return;
+    }
+    const inr = accounts.of(userId).balances.get("INR");
+    if (inr) inr.availBal += TEST_CREDIT_INR;
+    else accounts.of(userId).balances.set("INR", { coin: "INR", availBal: TEST_CREDIT_INR, holdBal: 0 });
+    sendReply(res, 1, `₹${TEST_CREDIT_INR} added`);
   });
 
   ctx.router.post("/__sim/accounts", (req, res) => {

@@ -32,12 +32,16 @@ describe("browser error hook", () => {
     expect(event.defaultPrevented).toBe(false);
   });
 
-  it("builds an error from the message when the event carries none (cross-origin scripts)", () => {
+  it.each([
+    ["an opaque cross-origin error", "Script error."],
+    ["the browser's ResizeObserver notice", "ResizeObserver loop completed with undelivered notifications."],
+    ["an event without a message", undefined],
+  ])("records %s, which carries no thrown value, as non-fatal", (_label, message) => {
     const target = new EventTarget();
     const handler = jest.fn();
     createWindowErrorHook(target)(handler);
-    target.dispatchEvent(errorEvent(null, "Script error."));
-    expect(handler).toHaveBeenCalledWith(new Error("Script error."), true);
+    target.dispatchEvent(Object.assign(new Event("error"), { error: null, message }));
+    expect(handler).toHaveBeenCalledWith(new Error(message ?? "Unknown script error"), false);
   });
 
   it("listens once: a second install replaces the handler, and a throwing handler stays inside", () => {
