@@ -58,6 +58,29 @@ export interface DepositBankDetailsSetting {
   bank: DepositBankRecord[];
 }
 
+const DEPOSIT_RECORD_FIELDS = ["ac", "ifsc", "type", "name", "branch", "bank"] as const;
+
+function isDepositDetails(value: unknown): value is DepositBankDetailsSetting {
+  if (typeof value !== "object" || value === null) return false;
+  const { upi, bank } = value as { upi?: unknown; bank?: unknown };
+  return (
+    typeof upi === "string" &&
+    Array.isArray(bank) &&
+    bank.every(
+      (entry: unknown) =>
+        typeof entry === "object" &&
+        entry !== null &&
+        DEPOSIT_RECORD_FIELDS.every((field) => typeof (entry as Record<string, unknown>)[field] === "string"),
+    )
+  );
+}
+
+/** The deposit record setting; text that is not such a record falls back to the built-in one. */
+function depositDetailsSetting(value: string | undefined): DepositBankDetailsSetting {
+  const parsed = parseJson<unknown>(value, DEFAULT_DEPOSIT_DETAILS);
+  return isDepositDetails(parsed) ? parsed : DEFAULT_DEPOSIT_DETAILS;
+}
+
 const DEFAULT_DEPOSIT_DETAILS: DepositBankDetailsSetting = {
   upi: "vantoq@icici",
   bank: [
@@ -106,10 +129,7 @@ export const config = {
   /** The support desk's mail address. */
   supportDeskEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, "support@vantoq.com"),
   /** The exchange's deposit accounts used until the server parameters arrive. */
-  defaultDepositBankDetails: parseJson<DepositBankDetailsSetting>(
-    process.env.EXPO_PUBLIC_DEFAULT_DEPOSIT_DETAILS,
-    DEFAULT_DEPOSIT_DETAILS,
-  ),
+  defaultDepositBankDetails: depositDetailsSetting(process.env.EXPO_PUBLIC_DEFAULT_DEPOSIT_DETAILS),
   /** The platform the browser build counts as wherever the app branches by platform. */
   webPlatform: parsePlatform(process.env.EXPO_PUBLIC_WEB_PLATFORM),
   /** A development address book for the browser's contacts adapter (a URL the simulator serves), or "". */

@@ -5,14 +5,11 @@ import { appPlatform, type AppPlatform } from "../../config";
 import { devLogger } from "../../utils/dev-logger";
 import { NotificationEntry, type NotificationEntrySnapshot } from "../models/notifications";
 import type { RootStoreBaseInstance } from "../root-store/root-store-base";
+import { isRecord } from "./session-replies";
 
 /** `on` of a notice hidden on iOS, and of one hidden on Android. */
 const HIDDEN_ON_IOS = 1;
 const HIDDEN_ON_ANDROID = 2;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 /**
  * The notices of a server list meant for `platform`, in the server's order. A notice whose `on` hides

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { getSnapshot, unprotect } from "mobx-state-tree";
 
 import { initCoinsNParams } from "../../utils/coin-tables";
@@ -61,9 +62,11 @@ describe("holdings order", () => {
     const store = newStore();
     store.setAppIsReady();
     unprotect(store);
-    store.balances.get("ETH")!.coinValue = 5000;
-    store.balances.get("USDT")!.coinValue = 10;
-    store.balanceCryptoSortedList.replace(["ETH", "USDT", "BTC"]);
+    runInAction(() => {
+      store.balances.get("ETH")!.coinValue = 5000;
+      store.balances.get("USDT")!.coinValue = 10;
+      store.balanceCryptoSortedList.replace(["ETH", "USDT", "BTC"]);
+    });
     const byWorth = getSnapshot(store.balanceCryptoSortedList);
     store.setBalanceSortingType(1);
     expect(getSnapshot(store.balanceSortedList)).toEqual(["USDT", "ETH", "BTC"]);

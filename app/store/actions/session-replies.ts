@@ -26,11 +26,11 @@ export function textOf(value: unknown): string {
 }
 
 /**
- * The truth of a sign-in check's `status`, read as a number: 1, 2 (and any other number but 0) are true;
- * 0, "0", NaN, null and an absent status are false.
+ * The truth of a sign-in check's `status`, read as a number: 1, 2 (and any other number but 0) and true
+ * are true; 0, "0", false, NaN, null and an absent status are false.
  */
 export function isSignedInStatus(status: unknown): boolean {
-  if (typeof status !== "number" && typeof status !== "string") return false;
+  if (typeof status !== "number" && typeof status !== "string" && typeof status !== "boolean") return false;
   const n = Number(status);
   return !Number.isNaN(n) && n !== 0;
 }

@@ -205,8 +205,10 @@ export function sessionActions(self: RootStoreBaseInstance) {
       self.isReadyAfterFirstPin = ready;
     },
 
-    /** The exchange's deposit accounts from the start-up parameters; a record that does not fit is ignored. */
-    /** Whether the record was stored; one that does not fit leaves the previous details. */
+    /**
+     * The exchange's deposit accounts from the start-up parameters. A record that does not fit is ignored
+     * and the previous details stay; the result tells whether the record was stored.
+     */
     setBankDetails(details: DepositBankDetailsSnapshot): boolean {
       try {
         self.depositBankDetails = cast(details);
