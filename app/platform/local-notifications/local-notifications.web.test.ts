@@ -89,3 +89,32 @@ it("a display under the same id replaces the earlier one", async () => {
   PageNotification.shown[1]!.close();
   expect(events.map((e) => e.type)).toEqual(["dismissed"]);
 });
+
+describe("while the page is hidden", () => {
+  const holder = globalThis as { document?: unknown };
+  const hadDocument = "document" in holder;
+  const documentWas = holder.document;
+  beforeEach(() => {
+    Object.defineProperty(holder, "document", { value: { visibilityState: "hidden" }, configurable: true, writable: true });
+  });
+  afterEach(() => {
+    if (hadDocument) Object.defineProperty(holder, "document", { value: documentWas, configurable: true, writable: true });
+    else delete holder.document;
+  });
+
+  it("a press brings the page forward and is a press in front, so its link is opened; a dismissal goes to the background handler", async () => {
+    const local = createLocalNotifications();
+    const front: NotificationEvent[] = [];
+    const back: NotificationEvent[] = [];
+    local.onForegroundEvent((e) => front.push(e));
+    local.onBackgroundEvent(async (e) => {
+      back.push(e);
+    });
+    await local.displayNotification(note);
+    await local.displayNotification({ ...note, id: "n2" });
+    PageNotification.shown[0]!.onclick?.({ preventDefault: () => undefined });
+    PageNotification.shown[1]!.close();
+    expect(front.map((e) => [e.type, e.notification.id])).toEqual([["pressed", "n1"]]);
+    expect(back.map((e) => [e.type, e.notification.id])).toEqual([["dismissed", "n2"]]);
+  });
+});

@@ -43,9 +43,9 @@ function focusPage(): void {
 
 /**
  * The browser: the page's Notification API where the page may use it, else nothing (reads report
- * "denied", displays report false). Channels and categories do not exist here. A notification pressed
- * while the page is visible is a foreground event; one pressed while the page is hidden goes to the
- * background handler. The page title takes plain text, so the title's bold markup is removed.
+ * "denied", displays report false). Channels and categories do not exist here. A press is a foreground
+ * event (the page is brought forward); a dismissal while the page is hidden goes to the background
+ * handler. The page title takes plain text, so the title's bold markup is removed.
  */
 export function createLocalNotifications(): LocalNotifications {
   const shown = new Map<string, PageNotification>();
@@ -53,7 +53,11 @@ export function createLocalNotifications(): LocalNotifications {
   let background: ((event: NotificationEvent) => Promise<void>) | null = null;
 
   const dispatch = (event: NotificationEvent) => {
-    if (pageIsVisible() && foreground.size > 0) {
+    // A press brings the page to the front (`focusPage`), and a page is never started by a press of
+    // its own notification, so a press counts as one in front whatever the visibility at that instant:
+    // otherwise the link of a notification pressed from another tab would never be opened.
+    const inFront = event.type === "pressed" || event.type === "action-pressed" || pageIsVisible();
+    if (inFront && foreground.size > 0) {
       for (const listener of [...foreground]) {
         try {
           listener(event);

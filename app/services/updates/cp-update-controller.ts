@@ -1,7 +1,7 @@
-import { InstallMode, otaUpdates, type OtaInstallMode, type OtaUpdates, type UpdateResult } from "../../platform/ota-updates";
-import { waitMaadi } from "../../utils/helpers";
+import { InstallMode, otaUpdates, type OtaInstallMode, type OtaUpdates } from "../../platform/ota-updates";
 import { triggerAnalytics, type AnalyticsParams } from "../analytics";
 import { INITIAL_CP_UPDATE, reduceCpUpdate, type CpUpdateEvent, type CpUpdatePackage, type CpUpdateSnapshot } from "./cp-update-machine";
+import { settle } from "./settle";
 import { createStateBox } from "./state-box";
 import { CpUpdateStates } from "./update-states";
 
@@ -22,8 +22,8 @@ export interface CpUpdateDeps {
   ota: OtaUpdates;
   /** Sends an analytics event. */
   track(name: string, params: AnalyticsParams): void;
-  /** The clock: resolves after `ms`. */
-  wait(ms: number): Promise<unknown>;
+  /** The clock: resolves after `ms`; an aborted `signal` calls the wait off (it then never resolves). */
+  wait(ms: number, signal?: AbortSignal): Promise<unknown>;
 }
 
 export interface CpUpdateController {
@@ -37,17 +37,12 @@ export interface CpUpdateController {
 
 const TIMED_OUT: unique symbol = Symbol("timed out");
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** Runs a port call; a throw (which the ports never should) counts as its failure. */
-async function settle<T>(call: () => Promise<UpdateResult<T>>): Promise<UpdateResult<T>> {
-  try {
-    return await call();
-  } catch (error) {
-    return { kind: "failed", message: messageOf(error) };
-  }
+/** A wait that can be called off, so that a check answered in time leaves no timer running behind it. */
+export function cancellableWait(ms: number, signal?: AbortSignal): Promise<null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    signal?.addEventListener("abort", () => clearTimeout(timer), { once: true });
+  });
 }
 
 /**
@@ -80,10 +75,12 @@ export function createCpUpdateController(deps: CpUpdateDeps): CpUpdateController
 
     async checkForCpUpdates() {
       dispatch({ type: "checkStarted" });
+      const timeLimit = new AbortController();
       const outcome = await Promise.race([
         settle(() => deps.ota.checkForUpdate()),
-        deps.wait(CP_CHECK_TIMEOUT_MS).then((): typeof TIMED_OUT => TIMED_OUT),
+        deps.wait(CP_CHECK_TIMEOUT_MS, timeLimit.signal).then((): typeof TIMED_OUT => TIMED_OUT),
       ]);
+      timeLimit.abort();
       if (outcome === TIMED_OUT) {
         // The check goes on unseen; its late answer is dropped.
         dispatch({ type: "checkTimedOut" });
@@ -145,5 +142,5 @@ export function createCpUpdateController(deps: CpUpdateDeps): CpUpdateController
 
 /** The app's own wiring: the update service's port, product analytics and the real clock. */
 export function defaultCpUpdateDeps(): CpUpdateDeps {
-  return { ota: otaUpdates, track: (name, params) => triggerAnalytics(name, params), wait: waitMaadi };
+  return { ota: otaUpdates, track: (name, params) => triggerAnalytics(name, params), wait: cancellableWait };
 }

@@ -1,7 +1,7 @@
 import { InstallMode } from "../../platform/ota-updates";
 import { fakeOtaUpdates, otaPackage } from "../../platform/ota-updates/fake";
 import { waitMaadi } from "../../utils/helpers";
-import { CP_CHECK_TIMEOUT_MS, CP_RESTART_GRACE_MS, createCpUpdateController } from "./cp-update-controller";
+import { CP_CHECK_TIMEOUT_MS, CP_RESTART_GRACE_MS, createCpUpdateController, defaultCpUpdateDeps } from "./cp-update-controller";
 import { INITIAL_CP_UPDATE, reduceCpUpdate, type CpUpdateEvent, type CpUpdateSnapshot } from "./cp-update-machine";
 import { CpUpdateStates as S, type CpUpdateState } from "./update-states";
 
@@ -114,6 +114,13 @@ describe("checkForCpUpdates", () => {
     expect(snap().cpUpdateState).toBe(S.CHECKED_UPDATES);
     await jest.advanceTimersByTimeAsync(2000);
     expect(snap()).toMatchObject({ cpUpdateState: S.CHECKED_UPDATES, availableCpUpdateDetails: null });
+  });
+
+  it("an answer in time calls the 5,000 ms wait off, leaving no timer behind", async () => {
+    const controller = createCpUpdateController({ ...defaultCpUpdateDeps(), track: () => undefined });
+    fakeOtaUpdates.available = pkg;
+    await expect(controller.checkForCpUpdates()).resolves.toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it("takes its clock from its caller", async () => {

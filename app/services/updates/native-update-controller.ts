@@ -9,7 +9,6 @@ import {
   type StoreUpdatePrompt,
   type StoreUpdates,
 } from "../../platform/store-updates";
-import type { UpdateResult } from "../../platform/ota-updates";
 import type { MandatoryUpdateVersions } from "../../utils/coin-props";
 import { nextMandatoryUpdate } from "../../utils/coin-tables";
 import { compareVersion } from "../../utils/formatters";
@@ -21,6 +20,7 @@ import {
   type NativeUpdateEvent,
   type NativeUpdateSnapshot,
 } from "./native-update-machine";
+import { settle } from "./settle";
 import { createStateBox } from "./state-box";
 
 const EVENT = "Native Update";
@@ -57,14 +57,6 @@ const STATUS_EVENTS: Partial<Record<number, string>> = {
   [AndroidInstallStatus.INSTALLING]: "Installing",
   [AndroidInstallStatus.FAILED]: "Install Failed",
 };
-
-async function settle<T>(call: () => Promise<UpdateResult<T>>): Promise<UpdateResult<T>> {
-  try {
-    return await call();
-  } catch (error) {
-    return { kind: "failed", message: error instanceof Error ? error.message : String(error) };
-  }
-}
 
 /** The store-update machine's steps; failures end in a failure state with an event, never a throw. */
 export function createNativeUpdateController(deps: NativeUpdateDeps): NativeUpdateController {
