@@ -52,6 +52,19 @@ describe("TextField label", () => {
     expect(labelColor()).toBe(colors.grey800);
   });
 
+  // The browser's inputs send no end-of-editing event; their blur carries the text instead.
+  test.each([
+    { text: "", top: 18 },
+    { text: "Asha", top: 8 },
+  ])("a blur carrying the text $text and no end-of-editing event ends the edit: label at $top", ({ text, top }) => {
+    renderKit(<TextField label="Name" />);
+    act(() => input().props.onFocus({}));
+    advance(200);
+    act(() => input().props.onBlur({ nativeEvent: { text } }));
+    advance(200);
+    expect(labelTop()).toBe(top);
+  });
+
   test("ending an edit with text keeps the label up after blur", () => {
     renderKit(<TextField label="Name" />);
     act(() => input().props.onFocus({}));

@@ -51,6 +51,12 @@ export interface TextFieldProps extends Omit<TextInputProps, "style" | "onChange
   onChangeText?: (text: string, extracted?: string) => void;
 }
 
+/** The input's text as a blur event carries it (the browser's does; the phones' send no text). */
+function blurText(event: BlurEvent): string | undefined {
+  const text: unknown = (event?.nativeEvent as { text?: unknown } | undefined)?.text;
+  return typeof text === "string" ? text : undefined;
+}
+
 /** A text input with a floating label, an optional prefix and mask, and an animated error line. */
 export function TextField({
   label,
@@ -111,7 +117,7 @@ export function TextField({
       onEndEditing?.(event);
     },
     onBlur: (event: BlurEvent) => {
-      field.blur();
+      field.blur(blurText(event));
       onBlur?.(event);
     },
   };

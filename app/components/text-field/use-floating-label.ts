@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useSharedValue, withTiming } from "react-native-reanimated";
 
 /** Where the label sits, in points from the top of the field: up over the text, or down inside the field. */
@@ -34,6 +34,8 @@ export function useFloatingLabel({ hasLabel, hasPrefix, value, error }: Options)
   const [endedWithText, setEndedWithText] = useState(labelUp);
   const labelOffset = useSharedValue(labelUp || hasPrefix ? LABEL_UP : LABEL_DOWN);
   const errorHeight = useSharedValue(0);
+  // Whether the current edit has had its end-of-editing event; the browser's inputs never send one.
+  const editEnded = useRef(true);
 
   // Adjusted while rendering, so the label never shows a frame in the wrong place.
   const filled = isFilled(value);
@@ -49,12 +51,14 @@ export function useFloatingLabel({ hasLabel, hasPrefix, value, error }: Options)
   }, [errorHeight, error]);
 
   function focus() {
+    editEnded.current = false;
     if (!hasLabel) return;
     setFocused(true);
     labelOffset.set(withTiming(LABEL_UP, { duration: LABEL_MS }));
   }
 
   function endEditing(text: string) {
+    editEnded.current = true;
     if (!hasLabel || hasPrefix) return;
     if (text !== "") {
       setEndedWithText(true);
@@ -64,7 +68,13 @@ export function useFloatingLabel({ hasLabel, hasPrefix, value, error }: Options)
     }
   }
 
-  function blur() {
+  /**
+   * The end of focus. `text` is the input's text when the blur event carries it: where no end-of-editing
+   * event came first (the browser), the blur ends the edit too, so an empty field's label comes down.
+   */
+  function blur(text?: string) {
+    if (!editEnded.current && text !== undefined) endEditing(text);
+    editEnded.current = true;
     setFocused(false);
   }
 

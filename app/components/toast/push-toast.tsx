@@ -6,7 +6,7 @@ import { useStores } from "../../store";
 import { colors, fontFamily, fontSize, themeParts } from "../../theme";
 import { Button } from "../button/button";
 import { Text } from "../text";
-import { pushLinks, runPushAction, type PushActionRunners } from "./push-actions";
+import { pushActionOf, pushLinks, runPushAction, type PushActionRunners } from "./push-actions";
 import { ToastCloseButton, ToastIcon, toastIcons } from "./toast-parts";
 import type { PushToastProps } from "./toast-types";
 
@@ -30,7 +30,10 @@ type PushToastCardProps = ToastConfigParams<PushToastProps | undefined> & {
 export function PushToastCard({ text1, text2, props, hide, runners }: PushToastCardProps) {
   const store = useStores();
   const { width } = useWindowDimensions();
-  const links = pushLinks(props?.data, { readyAfterFirstPin: store.isReadyAfterFirstPin === true });
+  // The card does not re-render when the user passes the lock screen while it shows, so whether a link
+  // may open a screen is decided at the press, not when the card was drawn.
+  const readiness = () => ({ readyAfterFirstPin: store.isReadyAfterFirstPin === true });
+  const links = pushLinks(props?.data, readiness());
   const hideToast = () => hide();
 
   return (
@@ -50,7 +53,7 @@ export function PushToastCard({ text1, text2, props, hide, runners }: PushToastC
               style={styles.link}
               text={link.label}
               onPress={() => {
-                runPushAction(link.action, runners);
+                runPushAction(pushActionOf(props?.data, link.name, readiness()), runners);
                 hideToast();
               }}
             />

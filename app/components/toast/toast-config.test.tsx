@@ -106,6 +106,16 @@ describe("push toast card", () => {
     expect(p.hide).toHaveBeenCalledTimes(1);
   });
 
+  test("a card drawn before the first PIN opens its route once the PIN is passed while it shows", () => {
+    const navigations = recordNavigation();
+    const store = newOverlayStore({ isReadyAfterFirstPin: false });
+    const p = params({ type: "push", props: { data: { action1_text: "Open", action1_route: "NotificationsScreen" } } });
+    renderOverlay(toastConfig.push(p as ToastConfigParams<{ data?: Record<string, unknown> }>) as React.ReactElement, store);
+    act(() => store.setisReadyAfterFirstPin(true));
+    fireEvent.press(screen.getByText("Open"));
+    expect(navigations()).toEqual([{ name: "NotificationsScreen", params: undefined }]);
+  });
+
   test("an address link opens in the in-app browser; a refused one opens nothing", async () => {
     render({ action1_text: "Read", action1_url: "https://example.org/post", action2_text: "Bad", action2_url: "intent://x" });
     fireEvent.press(screen.getByText("Bad"));
