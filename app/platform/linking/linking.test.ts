@@ -1,7 +1,7 @@
 import { Linking } from "react-native";
 
 import { FakeLinking } from "./fake";
-import { createLinking } from "./linking";
+import { createSystemLinking as createLinking } from "./system-linking";
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,24 +1,2 @@
-import { Linking } from "react-native";
-
-import type { UrlOpener } from "./index";
-
-/** react-native's Linking (react-native-web's in the browser, which opens a new tab). */
-export function createLinking(): UrlOpener {
-  return {
-    async openURL(url) {
-      try {
-        await Linking.openURL(url);
-        return true;
-      } catch {
-        return false;
-      }
-    },
-    async canOpenURL(url) {
-      try {
-        return (await Linking.canOpenURL(url)) === true;
-      } catch {
-        return false;
-      }
-    },
-  };
-}
+// Phones: the system's opener as it is (an own link comes back as a URL event).
+export { createSystemLinking as createLinking } from "./system-linking";
