@@ -1,5 +1,7 @@
 import { request } from "node:http";
 
+import { PHONE_AUTH_PATH, SIM_OTP_CODE } from "./routes/phone-auth";
+
 /**
  * A plain node:http client for the simulator's own tests (jest's environment replaces `fetch`).
  * Never used by the app.
@@ -29,4 +31,34 @@ export function simFetch(
     if (init.body !== undefined) req.write(init.body);
     req.end();
   });
+}
+
+/** The session cookie ("name=value") a reply sets, or "". */
+export function cookieOf(res: SimResponse): string {
+  const value = res.headers["set-cookie"];
+  return (Array.isArray(value) ? value[0] : value)?.split(";")[0] ?? "";
+}
+
+export function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<SimResponse> {
+  return simFetch(url, { method: "POST", body: JSON.stringify(body), headers: { "content-type": "application/json", ...headers } });
+}
+
+/**
+ * Signs in as the app does: a session cookie, a phone code confirmed with the phone-auth stand-in, then
+ * the exchange's login with its ID token. Gives the signed-in session's cookie. Needs the session,
+ * phone-auth and login modules.
+ */
+export async function signInByPhone(baseUrl: string, phone: string, source = "test"): Promise<string> {
+  const anon = cookieOf(await simFetch(`${baseUrl}/didiva/login/isLoggedIn`));
+  const { verificationId } = (await postJson(`${baseUrl}${PHONE_AUTH_PATH}/send-code`, { phone })).json<{ verificationId: string }>();
+  const { uid, idToken } = (await postJson(`${baseUrl}${PHONE_AUTH_PATH}/verify`, { verificationId, code: SIM_OTP_CODE })).json<{
+    uid: string;
+    idToken: string;
+  }>();
+  const login = await simFetch(`${baseUrl}/didiva/login/loginWithOTP/`, {
+    method: "POST",
+    body: new URLSearchParams({ uid, idToken, source }).toString(),
+    headers: { "content-type": "application/x-www-form-urlencoded", cookie: anon },
+  });
+  return cookieOf(login);
 }

@@ -3,7 +3,7 @@ import { normaliseIndianPhone } from "../../app/utils/phone";
 import type { SimModule } from "../context";
 import { SEED_USERS } from "../data/users";
 import { startSim, type RunningSim } from "../server";
-import { simFetch, type SimResponse } from "../test-client";
+import { simFetch, cookieOf } from "../test-client";
 import { usersOf } from "../users";
 import { ADDRESS_BOOK_PATH, contactsModule, MAX_CONTACTS_PER_CALL } from "./contacts";
 import { sendReply, sessionModule, signInSession } from "./session";
@@ -17,10 +17,6 @@ const signInProbe: SimModule = (ctx) => {
 };
 
 type Reply<D = unknown> = [{ status: number; msg: string; data?: D }];
-const cookieOf = (res: SimResponse) => {
-  const value = res.headers["set-cookie"];
-  return (Array.isArray(value) ? value[0] : value)?.split(";")[0] ?? "";
-};
 const [asha, vikram] = SEED_USERS as [(typeof SEED_USERS)[number], (typeof SEED_USERS)[number]];
 
 describe("contacts", () => {

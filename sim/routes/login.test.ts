@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import { startSim, type RunningSim } from "../server";
-import { simFetch, type SimResponse } from "../test-client";
+import { simFetch, cookieOf } from "../test-client";
 import { loginModule } from "./login";
 import { PHONE_AUTH_PATH, phoneAuthModule, SIM_OTP_CODE } from "./phone-auth";
 import { sessionModule } from "./session";
-
-const cookieOf = (res: SimResponse) => {
-  const value = res.headers["set-cookie"];
-  return (Array.isArray(value) ? value[0] : value)?.split(";")[0] ?? "";
-};
 
 describe("phone sign-in and the exchange login", () => {
   let sim: RunningSim;

@@ -4,18 +4,13 @@ import { createSocketIoEventSockets } from "../../app/platform/event-socket/even
 import type { PushMessaging, RemoteMessage } from "../../app/platform/push-messaging";
 import { createPushServiceMessaging } from "../../app/platform/push-messaging/push-messaging";
 import { startSim, TICKER_SOCKET_PATH, type RunningSim } from "../server";
-import { simFetch, type SimResponse } from "../test-client";
+import { simFetch, cookieOf, signInByPhone } from "../test-client";
 import { loginModule } from "./login";
-import { PHONE_AUTH_PATH, phoneAuthModule, SIM_OTP_CODE } from "./phone-auth";
+import { phoneAuthModule } from "./phone-auth";
 import { PUSH_PATH, pushModule } from "./push";
 import { sessionModule } from "./session";
 
 const ASHA = { id: 1001, phone: "+919876543210" };
-
-const cookieOf = (res: SimResponse) => {
-  const value = res.headers["set-cookie"];
-  return (Array.isArray(value) ? value[0] : value)?.split(";")[0] ?? "";
-};
 
 /** The app's poster over node:http (jest's environment replaces `fetch`). */
 const postJsonNode = async (url: string, body: unknown) => {
@@ -59,17 +54,7 @@ describe("push service stand-in", () => {
   const postJson = (path: string, body: unknown) =>
     simFetch(`${sim.url}${path}`, { method: "POST", body: JSON.stringify(body), headers: { "content-type": "application/json" } });
 
-  async function signIn(phone: string): Promise<string> {
-    const anon = cookieOf(await simFetch(`${sim.url}/didiva/login/isLoggedIn`));
-    const { verificationId } = (await postJson(`${PHONE_AUTH_PATH}/send-code`, { phone })).json<{ verificationId: string }>();
-    const { uid, idToken } = (await postJson(`${PHONE_AUTH_PATH}/verify`, { verificationId, code: SIM_OTP_CODE })).json<{ uid: string; idToken: string }>();
-    const login = await simFetch(`${sim.url}/didiva/login/loginWithOTP/`, {
-      method: "POST",
-      body: new URLSearchParams({ uid, idToken, source: "test" }).toString(),
-      headers: { "content-type": "application/x-www-form-urlencoded", cookie: anon },
-    });
-    return cookieOf(login);
-  }
+  const signIn = (phone: string) => signInByPhone(sim.url, phone);
 
   const addAppToken = async (cookie: string, token: string) =>
     (

@@ -1,17 +1,12 @@
 /** @jest-environment node */
 import { startSim, type RunningSim } from "../server";
-import { simFetch, type SimResponse } from "../test-client";
+import { simFetch, cookieOf, signInByPhone } from "../test-client";
 import { loginModule } from "./login";
-import { PHONE_AUTH_PATH, phoneAuthModule, SIM_OTP_CODE } from "./phone-auth";
+import { phoneAuthModule } from "./phone-auth";
 import { sessionModule } from "./session";
 import { walletModule } from "./wallet";
 
 type Reply<D = unknown> = [{ status: number; msg: string; data?: D }];
-
-const cookieOf = (res: SimResponse) => {
-  const value = res.headers["set-cookie"];
-  return (Array.isArray(value) ? value[0] : value)?.split(";")[0] ?? "";
-};
 
 describe("profile, balances and deposit limit", () => {
   let sim: RunningSim;
@@ -24,17 +19,7 @@ describe("profile, balances and deposit limit", () => {
   const postJson = (path: string, body: unknown) =>
     simFetch(`${sim.url}${path}`, { method: "POST", body: JSON.stringify(body), headers: { "content-type": "application/json" } });
 
-  async function signIn(phone: string): Promise<string> {
-    const anon = cookieOf(await simFetch(`${sim.url}/didiva/login/isLoggedIn`));
-    const { verificationId } = (await postJson(`${PHONE_AUTH_PATH}/send-code`, { phone })).json<{ verificationId: string }>();
-    const { uid, idToken } = (await postJson(`${PHONE_AUTH_PATH}/verify`, { verificationId, code: SIM_OTP_CODE })).json<{ uid: string; idToken: string }>();
-    const res = await simFetch(`${sim.url}/didiva/login/loginWithOTP/`, {
-      method: "POST",
-      body: new URLSearchParams({ uid, idToken, source: "organic" }).toString(),
-      headers: { "content-type": "application/x-www-form-urlencoded", cookie: anon },
-    });
-    return cookieOf(res);
-  }
+  const signIn = (phone: string) => signInByPhone(sim.url, phone);
 
   const call = async <D,>(method: "GET" | "POST", path: string, cookie: string) =>
     (await simFetch(`${sim.url}${path}`, { method, headers: { cookie } })).json<Reply<D>>()[0];
