@@ -4,20 +4,30 @@ const { withMainActivity, withAppDelegate } = require("expo/config-plugins");
 
 const APP_KEY = "VevizaDud";
 
+/** Android (Kotlin or Java): the name MainActivity hands to React Native. */
+function setMainComponentName(contents) {
+  return contents
+    .replace(/getMainComponentName\(\)(: String)?\s*=\s*"main"/, `getMainComponentName()$1 = "${APP_KEY}"`)
+    .replace(/return "main";/, `return "${APP_KEY}";`);
+}
+
+/** iOS (Swift or Objective-C): the module name the app delegate starts. */
+function setModuleName(contents) {
+  return contents.replace(/withModuleName: "main"/g, `withModuleName: "${APP_KEY}"`).replace(/moduleName = @"main"/g, `moduleName = @"${APP_KEY}"`);
+}
+
 function withAppKey(config) {
   config = withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /getMainComponentName\(\)(: String)?\s*=\s*"main"/,
-      `getMainComponentName()$1 = "${APP_KEY}"`,
-    ).replace(/return "main";/, `return "${APP_KEY}";`);
+    mod.modResults.contents = setMainComponentName(mod.modResults.contents);
     return mod;
   });
-  config = withAppDelegate(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(/withModuleName: "main"/g, `withModuleName: "${APP_KEY}"`).replace(/moduleName = @"main"/g, `moduleName = @"${APP_KEY}"`);
+  return withAppDelegate(config, (mod) => {
+    mod.modResults.contents = setModuleName(mod.modResults.contents);
     return mod;
   });
-  return config;
 }
 
 module.exports = withAppKey;
 module.exports.APP_KEY = APP_KEY;
+module.exports.setMainComponentName = setMainComponentName;
+module.exports.setModuleName = setModuleName;
