@@ -16,7 +16,7 @@ function listFiles(target: string, out: string[]): void {
   if (!existsSync(target)) return;
   const stat = statSync(target);
   if (stat.isFile()) {
-    if (!/\.test\.tsx?$/.test(target)) out.push(target);
+    if (!/\.test\.[jt]sx?$/.test(target)) out.push(target);
     return;
   }
   for (const name of readdirSync(target).sort()) listFiles(path.join(target, name), out);
