@@ -1,7 +1,9 @@
+import { typecheck, type IAnyType } from "mobx-state-tree";
+
 import { getCoinFromId, getINRDecimals, mainCoins } from "../../utils/coin-tables";
 import { LIQUIDITY_SLABS } from "../../utils/constants";
 import { devLogger } from "../../utils/dev-logger";
-import type { SlabPricesSnapshot, SocketRateSnapshot } from "../models/rates";
+import { SlabPrices, SocketRate, type SlabPricesSnapshot, type SocketRateSnapshot } from "../models/rates";
 import type { RootStoreBaseInstance } from "../root-store/root-store-base";
 import { coinWorth, NO_LIQUIDITY_PRICE, resortHoldings } from "./holdings";
 import { isRecord, numberOf } from "./session-replies";
@@ -167,6 +169,56 @@ export function prepareSocketTickerCoin(ticker: unknown, symbol: string, rates: 
   return mainCoins.includes(String(symbol).toLowerCase()) ? prepareRate(symbol, ticker, rates) : undefined;
 }
 
+/** One field of a stored rate to be written, with the type the store holds it as. */
+interface FieldWrite {
+  fields: Record<string, unknown>;
+  key: string;
+  value: unknown;
+  type: IAnyType;
+}
+
+const NESTED_RATE_FIELDS = ["id", "buyLiq", "sellLiq"];
+const SCALAR_RATE_FIELDS = Object.keys(SocketRate.properties).filter((key) => !NESTED_RATE_FIELDS.includes(key));
+const SLAB_FIELDS = Object.keys(SlabPrices.properties);
+const rateFieldTypes = SocketRate.properties as unknown as Record<string, IAnyType>;
+const slabFieldTypes = SlabPrices.properties as unknown as Record<string, IAnyType>;
+
+/** Adds each field of `next` whose value differs from the stored one. */
+function collectChanges(stored: object, next: unknown, keys: readonly string[], types: Record<string, IAnyType>, out: FieldWrite[]): void {
+  const fields = stored as Record<string, unknown>;
+  const values = next as Record<string, unknown>;
+  for (const key of keys) {
+    const value = values[key];
+    if (!Object.is(fields[key], value)) out.push({ fields, key, value, type: types[key] as IAnyType });
+  }
+}
+
+/**
+ * Stores a rate under its id. A coin already held is updated in place, and only the fields whose value
+ * moved are written: replacing the record makes the store reconcile the whole node, re-check it and
+ * recompute its snapshot, for every coin of every map. Every changed value is checked before the first
+ * write, so an unfit record is refused whole, as a replacing write refuses it; a field left alone holds a
+ * value the store already accepted.
+ */
+function storeSocketRate(self: RootStoreBaseInstance, rate: SocketRateSnapshot): void {
+  const current = self.socketRates.get(rate.id);
+  if (!current) {
+    self.socketRates.put(rate);
+    return;
+  }
+  const changes: FieldWrite[] = [];
+  collectChanges(current, rate, SCALAR_RATE_FIELDS, rateFieldTypes, changes);
+  collectChanges(current.buyLiq, rate.buyLiq, SLAB_FIELDS, slabFieldTypes, changes);
+  collectChanges(current.sellLiq, rate.sellLiq, SLAB_FIELDS, slabFieldTypes, changes);
+  for (const change of changes) typecheck(change.type, change.value);
+  for (const change of changes) change.fields[change.key] = change.value;
+}
+
+/** Sets a balance's worth when it moved. */
+function storeWorth(balance: { coinValue: number }, worth: number): void {
+  if (!Object.is(balance.coinValue, worth)) balance.coinValue = worth;
+}
+
 function isUsdtRate(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value) && value >= 0;
 }
@@ -182,7 +234,7 @@ export function liveRateActions(self: RootStoreBaseInstance) {
     try {
       for (const rate of prepareSocketTicker(map, rates).rates) {
         try {
-          self.socketRates.put(rate);
+          storeSocketRate(self, rate);
         } catch (error) {
           devLogger("updateAllSocketTicker", error, "fail");
           continue;
@@ -190,7 +242,7 @@ export function liveRateActions(self: RootStoreBaseInstance) {
         const balance = self.balances.get(rate.coin.toUpperCase());
         if (!balance) continue;
         const worth = coinWorth(balance.availBal, rate.highestBuyBid);
-        balance.coinValue = worth;
+        storeWorth(balance, worth);
         total += worth;
       }
     } catch (error) {
@@ -226,14 +278,14 @@ export function liveRateActions(self: RootStoreBaseInstance) {
         const { base } = parseMarketSymbol(ticker.symbol);
         const rate = prepareSocketTickerCoin(ticker, base, { buy: self.usdtRates.buy, sell: self.usdtRates.sell });
         if (!rate) return;
-        self.socketRates.put(rate);
+        storeSocketRate(self, rate);
         let oldWorth = 0;
         let newWorth = 0;
         const balance = self.balances.get(base.toUpperCase());
         if (balance) {
           oldWorth = balance.coinValue;
           newWorth = coinWorth(balance.availBal, rate.highestBuyBid);
-          balance.coinValue = newWorth;
+          storeWorth(balance, newWorth);
         }
         resortHoldings(self);
         self.totCryptoWorth = self.totCryptoWorth + newWorth - oldWorth;
