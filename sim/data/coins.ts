@@ -43,6 +43,23 @@ export function coinIconPath(symbol: string): string {
   return `/vovedi/assets/img/coins/${symbol}.svg`;
 }
 
+/** The properties of a coin that the global parameters and the coin details both list. */
+export function coinRecord(c: SeedCoin, origin: string): Record<string, unknown> {
+  return {
+    coinId: c.coinId,
+    coinIcon: `${origin}${coinIconPath(c.symbol)}`,
+    coinName: c.coinName,
+    floatPlaces: c.floatPlaces,
+    tradeFloatPlaces: c.tradeFloatPlaces,
+    minDeposit: c.minDeposit,
+    minTradeAmt: c.minTradeAmt,
+    confirmations: c.confirmations,
+    hashLink: c.hashLink,
+    minimumWithdrawal: c.minimumWithdrawal,
+    withdrawalFee: c.withdrawalFee,
+  };
+}
+
 /** A small round badge with the coin's letters, in a colour of its own. */
 export function coinIconSvg(symbol: string): string {
   let hash = 0;

@@ -1,4 +1,4 @@
-import { coinIconPath, SEED_COINS } from "./coins";
+import { coinRecord, SEED_COINS } from "./coins";
 
 /**
  * The exchange's global parameters as the simulator serves them at "zorApi/vqPayParams.json".
@@ -7,19 +7,7 @@ import { coinIconPath, SEED_COINS } from "./coins";
 export function seedGlobalParams(origin: string): Record<string, unknown> {
   const coins: Record<string, Record<string, unknown>> = {};
   for (const c of SEED_COINS) {
-    coins[c.symbol] = {
-      coinId: c.coinId,
-      coinIcon: `${origin}${coinIconPath(c.symbol)}`,
-      coinName: c.coinName,
-      floatPlaces: c.floatPlaces,
-      tradeFloatPlaces: c.tradeFloatPlaces,
-      minDeposit: c.minDeposit,
-      minTradeAmt: c.minTradeAmt,
-      confirmations: c.confirmations,
-      hashLink: c.hashLink,
-      minimumWithdrawal: c.minimumWithdrawal,
-      withdrawalFee: c.withdrawalFee,
-    };
+    coins[c.symbol] = coinRecord(c, origin);
   }
   const active = SEED_COINS.filter((c) => c.active).map((c) => c.symbol);
   return {
