@@ -11,6 +11,7 @@ import type {
   NotificationRef,
   NotificationSettings,
 } from "./index";
+import { routeNotificationEvent, type NotificationListeners } from "./event-routing";
 import { plainTitle, textData } from "./notification-data";
 
 const TAG = "localNotifications";
@@ -93,8 +94,7 @@ export function createLocalNotifications(): LocalNotifications {
     handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
   });
 
-  const foreground = new Set<(event: NotificationEvent) => void>();
-  let background: ((event: NotificationEvent) => Promise<void>) | null = null;
+  const listeners: NotificationListeners = { foreground: new Set(), background: null };
 
   Notifications.addNotificationResponseReceivedListener((response) => {
     const event: NotificationEvent = {
@@ -102,17 +102,7 @@ export function createLocalNotifications(): LocalNotifications {
       notification: refOf(response),
     };
     // A press that brought the app back from the background is not a press in front of the user.
-    if (AppState.currentState === "active" && foreground.size > 0) {
-      for (const listener of [...foreground]) {
-        try {
-          listener(event);
-        } catch (error) {
-          devLogger(TAG, { foregroundEvent: event.type, error }, "fail");
-        }
-      }
-    } else if (background) {
-      background(event).catch((error: unknown) => devLogger(TAG, { backgroundEvent: event.type, error }, "fail"));
-    }
+    routeNotificationEvent(event, AppState.currentState === "active", listeners);
   });
 
   return {
@@ -199,14 +189,14 @@ export function createLocalNotifications(): LocalNotifications {
       ),
 
     onForegroundEvent(listener) {
-      foreground.add(listener);
+      listeners.foreground.add(listener);
       return () => {
-        foreground.delete(listener);
+        listeners.foreground.delete(listener);
       };
     },
 
     onBackgroundEvent(handler) {
-      background = handler;
+      listeners.background = handler;
     },
 
     getInitialNotification: () =>

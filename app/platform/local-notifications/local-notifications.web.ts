@@ -1,5 +1,6 @@
 import { devLogger } from "../../utils/dev-logger";
 import type { AuthorizationStatus, LocalNotification, LocalNotifications, NotificationEvent, NotificationSettings } from "./index";
+import { routeNotificationEvent, type NotificationListeners } from "./event-routing";
 import { plainTitle } from "./notification-data";
 
 /* The page's own Notification API, as far as the app uses it. */
@@ -49,25 +50,14 @@ function focusPage(): void {
  */
 export function createLocalNotifications(): LocalNotifications {
   const shown = new Map<string, PageNotification>();
-  const foreground = new Set<(event: NotificationEvent) => void>();
-  let background: ((event: NotificationEvent) => Promise<void>) | null = null;
+  const listeners: NotificationListeners = { foreground: new Set(), background: null };
 
   const dispatch = (event: NotificationEvent) => {
     // A press brings the page to the front (`focusPage`), and a page is never started by a press of
     // its own notification, so a press counts as one in front whatever the visibility at that instant:
     // otherwise the link of a notification pressed from another tab would never be opened.
     const inFront = event.type === "pressed" || event.type === "action-pressed" || pageIsVisible();
-    if (inFront && foreground.size > 0) {
-      for (const listener of [...foreground]) {
-        try {
-          listener(event);
-        } catch (error) {
-          devLogger(TAG, { foregroundEvent: event.type, error }, "fail");
-        }
-      }
-    } else if (background) {
-      background(event).catch((error: unknown) => devLogger(TAG, { backgroundEvent: event.type, error }, "fail"));
-    }
+    routeNotificationEvent(event, inFront, listeners);
   };
 
   const settings = (): NotificationSettings => ({ authorizationStatus: statusOf(pageNotificationClass()?.permission ?? "denied") });
@@ -142,14 +132,14 @@ export function createLocalNotifications(): LocalNotifications {
     },
 
     onForegroundEvent(listener) {
-      foreground.add(listener);
+      listeners.foreground.add(listener);
       return () => {
-        foreground.delete(listener);
+        listeners.foreground.delete(listener);
       };
     },
 
     onBackgroundEvent(handler) {
-      background = handler;
+      listeners.background = handler;
     },
 
     // A page is never opened by a notification of its own.
