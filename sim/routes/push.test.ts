@@ -4,7 +4,7 @@ import { createSocketIoEventSockets } from "../../app/platform/event-socket/even
 import type { PushMessaging, RemoteMessage } from "../../app/platform/push-messaging";
 import { createPushServiceMessaging } from "../../app/platform/push-messaging/push-messaging";
 import { startSim, TICKER_SOCKET_PATH, type RunningSim } from "../server";
-import { simFetch, cookieOf, signInByPhone } from "../test-client";
+import { cookieOf, postJson, signInByPhone, simFetch } from "../test-client";
 import { loginModule } from "./login";
 import { phoneAuthModule } from "./phone-auth";
 import { PUSH_PATH, pushModule } from "./push";
@@ -51,8 +51,7 @@ describe("push service stand-in", () => {
     await messaging.deleteToken();
   });
 
-  const postJson = (path: string, body: unknown) =>
-    simFetch(`${sim.url}${path}`, { method: "POST", body: JSON.stringify(body), headers: { "content-type": "application/json" } });
+  const post = (path: string, body: unknown) => postJson(`${sim.url}${path}`, body);
 
   const signIn = (phone: string) => signInByPhone(sim.url, phone);
 
@@ -65,7 +64,7 @@ describe("push service stand-in", () => {
       })
     ).json<[{ status: number; msg: string }]>()[0];
 
-  const send = (body: unknown) => postJson("/__sim/push/send", body);
+  const send = (body: unknown) => post("/__sim/push/send", body);
 
   it("delivers a message sent to a user to the token the exchange holds for that user", async () => {
     const token = await messaging.getToken();
@@ -89,7 +88,7 @@ describe("push service stand-in", () => {
   });
 
   it("holds messages for a token that is not connected and delivers them when it connects", async () => {
-    const { token } = (await postJson(`${PUSH_PATH}/register`, { platform: "android" })).json<{ token: string }>();
+    const { token } = (await post(`${PUSH_PATH}/register`, { platform: "android" })).json<{ token: string }>();
     await addAppToken(await signIn(ASHA.phone), token);
     expect((await send({ userId: ASHA.id, data: { notifId: "held" } })).json()).toMatchObject({ tokens: 1, delivered: 0, held: 1 });
 
@@ -123,6 +122,6 @@ describe("push service stand-in", () => {
     const cookie = await signIn(ASHA.phone);
     expect(await addAppToken(cookie, "")).toMatchObject({ status: 0, msg: "Invalid token" });
     expect((await send({ phone: "+910000000000" })).status).toBe(404);
-    expect((await postJson(`${PUSH_PATH}/unregister`, { token: "../../etc" })).status).toBe(400);
+    expect((await post(`${PUSH_PATH}/unregister`, { token: "../../etc" })).status).toBe(400);
   });
 });

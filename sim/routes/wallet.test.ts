@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startSim, type RunningSim } from "../server";
-import { simFetch, cookieOf, signInByPhone } from "../test-client";
+import { cookieOf, postJson, signInByPhone, simFetch } from "../test-client";
 import { loginModule } from "./login";
 import { phoneAuthModule } from "./phone-auth";
 import { sessionModule } from "./session";
@@ -16,8 +16,7 @@ describe("profile, balances and deposit limit", () => {
   afterAll(() => sim.close());
   beforeEach(() => sim.reset());
 
-  const postJson = (path: string, body: unknown) =>
-    simFetch(`${sim.url}${path}`, { method: "POST", body: JSON.stringify(body), headers: { "content-type": "application/json" } });
+  const post = (path: string, body: unknown) => postJson(`${sim.url}${path}`, body);
 
   const signIn = (phone: string) => signInByPhone(sim.url, phone);
 
@@ -70,8 +69,8 @@ describe("profile, balances and deposit limit", () => {
   });
 
   it("takes test changes to an account through the control API", async () => {
-    expect((await postJson("/__sim/accounts", { phone: "+919800000001", kycStatus: 1, balances: { INR: 500, btc: 0.2 }, depositAmt: 9000 })).status).toBe(200);
-    expect((await postJson("/__sim/accounts", { phone: "+919800000001", balances: { ZZZ: 1 } })).status).toBe(400);
+    expect((await post("/__sim/accounts", { phone: "+919800000001", kycStatus: 1, balances: { INR: 500, btc: 0.2 }, depositAmt: 9000 })).status).toBe(200);
+    expect((await post("/__sim/accounts", { phone: "+919800000001", balances: { ZZZ: 1 } })).status).toBe(400);
     const cookie = await signIn("+919800000001");
     const profile = await call<{ process_done: number; allBanks: unknown[] }>("GET", "/didiva/profile/getSubmittedDetails/", cookie);
     expect(profile.data).toMatchObject({ process_done: 1, allBanks: [] });
