@@ -122,6 +122,29 @@ describe("start-up", () => {
     app.expectClean();
   });
 
+  test("the browser meets a bad address with a 400, and a reset fault fails its calls while it holds", async () => {
+    const app = await h.open("/");
+    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    const fetchStatus = (path: string) =>
+      app.page.evaluate((p) => fetch(p).then((r) => String(r.status), (error: unknown) => `failed: ${String(error)}`), path);
+
+    app.allowFailures(/\/zorApi\/vqPayParams\.json/);
+    await h.control("/__sim/faults", { path: "/zorApi/vqPayParams.json", kind: "reset", ms: 1500 });
+    // Chromium retries a reset on a connection it reused; the fault must outlast the retry.
+    assert.match(await fetchStatus("/zorApi/vqPayParams.json"), /^failed/);
+    assert.match(await fetchStatus("/zorApi/vqPayParams.json"), /^failed/);
+    await app.page.waitForTimeout(1600);
+    assert.equal(await fetchStatus("/zorApi/vqPayParams.json"), "200");
+
+    const page = await app.context.newPage();
+    for (const bad of ["/%", "/coin/%E0%A4%A"]) {
+      const res = await page.goto(h.sim.url + bad);
+      assert.equal(res?.status(), 400, bad);
+    }
+    assert.equal(await fetchStatus("/zorApi/nothing.json"), "404");
+    app.expectClean();
+  });
+
   test("a mandatory update is installed at start, and the next start goes on normally", async () => {
     await h.control("/__sim/updates/publish", { platform: "android", appVersion: "1.0.0", isMandatory: true });
     const app = await h.open("/");
