@@ -20,11 +20,6 @@ export interface SecureStore {
   remove(key: string): Promise<boolean>;
 }
 
-/** The value of a read, or null for a missing entry and for a failed read alike. */
-export function foundValue(read: SecureRead): string | null {
-  return read.kind === "found" ? read.value : null;
-}
-
 export const secureStorePort = createPort<SecureStore>(createSecureStore);
 
 export const secureStore: SecureStore = {
