@@ -4,6 +4,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 
 import {
+  BelowUpdateHeader,
   CompleteKycModal,
   NonUserTransferModal,
   PermissionVozadiModal,
@@ -53,7 +54,7 @@ export const PrimaryNavigator = observer(function PrimaryNavigator() {
   return (
     <View style={styles.fill} testID="primary-navigator">
       <UpdateHeader />
-      <View style={styles.fill}>
+      <BelowUpdateHeader style={styles.fill}>
         <Stack.Navigator initialRouteName={loggedIn ? "LockScreen" : "Onboarding"} screenOptions={primaryStackOptions}>
           {loggedIn ? (
             <>
@@ -87,7 +88,7 @@ export const PrimaryNavigator = observer(function PrimaryNavigator() {
           <Stack.Screen name="NoConnectionScreenInPrimaryNav" component={S.NoConnectionScreenInPrimaryNav} />
           <Stack.Screen name="Lost404Screen" component={S.Lost404Screen} />
         </Stack.Navigator>
-      </View>
+      </BelowUpdateHeader>
       <NonUserTransferModal />
       {isCompleteKycModalMounted(kycStatus) ? <CompleteKycModal /> : null}
       <VerifyBankModal />

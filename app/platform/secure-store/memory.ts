@@ -8,7 +8,8 @@ export function createMemorySecureStore(data = new Map<string, string>()): Secur
   return {
     isSecure: false,
     async get(key) {
-      return data.get(key) ?? null;
+      const value = data.get(key);
+      return value === undefined ? { kind: "missing" } : { kind: "found", value };
     },
     async set(key, value) {
       data.set(key, value);

@@ -8,9 +8,10 @@ export function createSecureStore(): SecureStore {
     isSecure: true,
     async get(key) {
       try {
-        return await ExpoSecureStore.getItemAsync(key);
-      } catch {
-        return null;
+        const value = await ExpoSecureStore.getItemAsync(key);
+        return value === null ? { kind: "missing" } : { kind: "found", value };
+      } catch (error) {
+        return { kind: "failed", error: String(error) };
       }
     },
     async set(key, value) {
