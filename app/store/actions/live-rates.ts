@@ -120,12 +120,8 @@ function inrPrice(value: number, usdtRate: number, scale: number, round: (n: num
 export function prepareRate(symbol: string, ticker: unknown, rates: UsdtRatesValue): SocketRateSnapshot | undefined {
   if (!isRecord(ticker) || !Object.prototype.hasOwnProperty.call(ticker, "symbol")) return undefined;
   const coinId = ticker.coin_id;
-<<<<<<< HEAD
   if (!isFiniteNumber(coinId)) return undefined;
-=======
-  if (typeof coinId !== "number" || !Number.isFinite(coinId)) return undefined;
   if (holdsNegativePrice(ticker["0"]) || holdsNegativePrice(ticker["1"])) return undefined;
->>>>>>> p1-mends
   const { base, market } = parseMarketSymbol(String(symbol));
   const scale = 10 ** getINRDecimals(getCoinFromId(coinId));
   const asks = readPriceTable(ticker["0"]);
