@@ -2,8 +2,8 @@ import { act, screen } from "@testing-library/react-native";
 import { applyPatch } from "mobx-state-tree";
 
 import { fakeProductAnalytics } from "../platform/analytics/fake";
-import { navigate, navigationRef } from "./navigation-ref";
-import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, SHARED_ROUTES } from "./routes";
+import { navigate, navigationRef } from "../navigation/navigation-ref";
+import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, SHARED_ROUTES } from "../navigation/routes";
 import { currentRoute, flush, primaryRoutes, renderOnDashboard, renderRoot } from "./testing/render-root";
 
 const profile = (kycStatus: number) => ({ id: "mainProfile", name: "Asha", phone: "+919876543210", kycStatus });

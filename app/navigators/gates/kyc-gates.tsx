@@ -1,12 +1,10 @@
 import { observer } from "mobx-react-lite";
 import React, { useEffect } from "react";
 
+import type { GateProps } from "../../navigation/gates/gate-props";
+import { antiKycGateRefuses, kycGateRefuses } from "../../navigation/gates/gate-rules";
+import { useGateBounce } from "../../navigation/gates/use-gate-bounce";
 import { useStores } from "../../store";
-import { antiKycGateRefuses, kycGateRefuses } from "./gate-rules";
-import { useGateBounce } from "./use-gate-bounce";
-
-/** A gate's properties: the screen it guards, and the screen's own properties, passed on unchanged. */
-export type GateProps<P extends object> = { Comp: React.ComponentType<P> } & P;
 
 function KYCComponentView<P extends object>({ Comp, ...rest }: GateProps<P>) {
   const store = useStores();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import React from "react";
 
 import { PrimaryNavigator } from "./primary-navigator";
-import { ROOT_ROUTE, type RootParamList } from "./routes";
+import { ROOT_ROUTE, type RootParamList } from "../navigation/routes";
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

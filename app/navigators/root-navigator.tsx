@@ -8,10 +8,10 @@ import { isWeb } from "../config";
 import { SplashScreen } from "../screens/boot";
 import { BTS } from "../services/bts";
 import { useStores } from "../store";
-import { linking } from "./linking";
-import { useBrowserLinks } from "./linking/use-browser-links";
-import { navigationRef } from "./navigation-ref";
-import type { RootParamList } from "./routes";
+import { linking } from "../navigation/linking";
+import { useBrowserLinks } from "../navigation/linking/use-browser-links";
+import { navigationRef } from "../navigation/navigation-ref";
+import type { RootParamList } from "../navigation/routes";
 import { RootStack } from "./root-stack";
 
 export type RootNavigatorProps = Omit<React.ComponentProps<typeof NavigationContainer<RootParamList>>, "ref" | "linking" | "children">;

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import type { PresentationKind } from "./gates/gate-rules";
+import type { PresentationKind } from "../navigation/gates/gate-rules";
 
 /** A gated route whose gates let the user in: a card pushed with the default animation. */
 export const cardPresentation: NativeStackNavigationOptions = { animation: "default", presentation: "card" };

@@ -1,7 +1,7 @@
 import React from "react";
 
 import { VerifyBankComponent } from "../../components/verify-bank";
-import type { GateChain } from "./gate-rules";
+import type { GateChain } from "../../navigation/gates/gate-rules";
 import { AntiKYCComponent, KYCComponent } from "./kyc-gates";
 
 const GATES = { kyc: KYCComponent, antiKyc: AntiKYCComponent, verifyBank: VerifyBankComponent } as const;

@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react-native";
 import { applyPatch } from "mobx-state-tree";
 
+import { navigate, navigationRef, resetTo } from "../../navigation/navigation-ref";
 import { KYC_STATUSES } from "../../utils/constants";
-import { navigate, navigationRef, resetTo } from "../navigation-ref";
 import { advance, bankAccount, currentRoute, flush, primaryRoutes, renderOnDashboard } from "../testing/render-root";
 
 const { PENDING_1, PENDING_2, INIT, NOTHING, REJECT_1 } = KYC_STATUSES;

@@ -12,10 +12,10 @@ import {
   VerifyBankModal,
 } from "../components";
 import { useStores } from "../store";
-import { isCompleteKycModalMounted, planGatedRoutes } from "./gates/gate-rules";
+import { isCompleteKycModalMounted, planGatedRoutes } from "../navigation/gates/gate-rules";
 import { gatedScreen } from "./gates/gated-screen";
 import { presentationOptions, primaryStackOptions } from "./presentations";
-import type { PrimaryParamList } from "./routes";
+import type { PrimaryParamList } from "../navigation/routes";
 import { screensRegistry as S, TransferContactLoadingScreen } from "./screens-registry";
 
 const Stack = createNativeStackNavigator<PrimaryParamList>();

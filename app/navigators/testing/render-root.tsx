@@ -4,7 +4,7 @@ import React from "react";
 
 import { renderKit } from "../../components/testing/render-kit";
 import { RootStoreModel, RootStoreProvider, type RootStore, type RootStoreSnapshotIn } from "../../store";
-import { navigationRef } from "../navigation-ref";
+import { navigationRef } from "../../navigation/navigation-ref";
 import { RootNavigator, type RootNavigatorProps } from "../root-navigator";
 
 /** Renders the root navigator over a fresh store, as the shell mounts it. */
