@@ -1,4 +1,4 @@
-import type { IncomingLinks } from "./index";
+import type { IncomingLinks } from "./types";
 import { createSystemIncomingLinks } from "./system-incoming-links";
 import { pageLinks } from "./page-links";
 

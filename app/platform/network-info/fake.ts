@@ -1,4 +1,4 @@
-import type { NetworkInfo, NetworkReport } from "./index";
+import type { NetworkInfo, NetworkReport } from "./types";
 
 /**
  * Scriptable network service. `currentReport` is what a query answers (null: the query fails);

@@ -1,5 +1,5 @@
 import type { AppPlatform } from "../../config";
-import type { KeyValueStore } from "../key-value";
+import type { KeyValueStore } from "../key-value/types";
 import { InstallMode, type DownloadProgress, type OtaPackage, type OtaUpdates, type UpdateResult } from "./types";
 import { readPackage } from "./manifest";
 import type { UpdateTransport } from "./transport-types";

@@ -1,4 +1,4 @@
-import type { SecureStore } from "./index";
+import type { SecureStore } from "./types";
 
 /** In-memory secure store with failure switches for tests. */
 export class FakeSecureStore implements SecureStore {

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from "../alert";
+import type { AlertButton, AlertOptions } from "../alert/types";
 import type { UpdateTransport } from "../ota-updates/transport-types";
 import { createStoreClient } from "./store-client";
 import { AndroidInstallStatus, StoreUpdateType, type StoreStatusReport } from "./types";
