@@ -1,5 +1,5 @@
 import { config } from "../../config";
-import { pageLinks } from "../incoming-links/page-links";
+import { pageLinks } from "../page-links";
 import type { UrlOpener } from "./types";
 import { createSystemLinking } from "./system-linking";
 

@@ -1,5 +1,5 @@
 import { getJson } from "./get-json";
-import { STALL_TIMEOUT_MS, type UpdateTransport } from "./transport-types";
+import { STALL_TIMEOUT_MS, type UpdateTransport } from "./types";
 
 /** Browsers: fetch streams the body, so progress is counted chunk by chunk, without the session cookie. */
 export function createUpdateTransport(stallMs = STALL_TIMEOUT_MS): UpdateTransport {

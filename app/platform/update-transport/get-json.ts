@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS, type JsonReply } from "./transport-types";
+import { REQUEST_TIMEOUT_MS, type JsonReply } from "./types";
 
 /**
  * GET with a time-out. The update service shares the exchange's origin in the browser, so the session

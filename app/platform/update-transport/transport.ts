@@ -1,5 +1,5 @@
 import { getJson } from "./get-json";
-import { STALL_TIMEOUT_MS, type DownloadReply, type UpdateTransport } from "./transport-types";
+import { STALL_TIMEOUT_MS, type DownloadReply, type UpdateTransport } from "./types";
 
 /** Phones: fetch cannot stream a body here, but XMLHttpRequest reports progress. */
 export function createUpdateTransport(stallMs = STALL_TIMEOUT_MS): UpdateTransport {
