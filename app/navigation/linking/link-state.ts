@@ -27,6 +27,20 @@ export const LINKING_CONFIG = {
   },
 };
 
+/**
+ * A link's path as the browser may write it into its history: a path of the app's own origin. A path
+ * kept as it came could name another host ("//evil.example/coin/eth") or be no path at all
+ * ("javascript:…"), and writing it would fail. So the characters a browser drops from an address go,
+ * backslashes count as the slashes browsers take them for, and the path starts with exactly one slash.
+ * Nothing left but "/": no path.
+ */
+export function ownOriginPath(raw: unknown): string | undefined {
+  if (typeof raw !== "string") return undefined;
+  const cleaned = raw.replace(/[\u0000-\u001f\u007f]/g, "").trim().replace(/\\/g, "/");
+  const path = `/${cleaned.replace(/^\/+/, "")}`;
+  return path === "/" ? undefined : path;
+}
+
 /** The route a link leads to, or null when it leads nowhere (an empty path, or an odd parse). */
 export function linkLeaf(state: KitState | AnyState | undefined): { name: LinkedRouteName; params?: object; path?: string } | null {
   if (!state || state.routes.length !== 1) return null;
@@ -37,7 +51,7 @@ export function linkLeaf(state: KitState | AnyState | undefined): { name: Linked
   const leaf = nested.routes[0];
   if (!leaf || !isLinkedRoute(leaf.name) || leaf.state) return null;
   const params = linkParams(leaf.name, leaf.params);
-  const path = typeof leaf.path === "string" ? leaf.path : undefined;
+  const path = ownOriginPath(leaf.path);
   return { name: leaf.name, ...(params ? { params } : {}), ...(path !== undefined ? { path } : {}) };
 }
 
