@@ -6,7 +6,6 @@
 export { canExit } from "./can-exit";
 export { getActiveRouteName } from "./get-active-route-name";
 export { handleBackPress, useBackButtonHandler } from "./use-back-button-handler";
-export { useNavigationPersistence, type NavigationPersistence, type PersistenceStorage } from "./use-navigation-persistence";
 export { useInitialURL, type InitialUrlState } from "./use-initial-url";
 export { launchUrl, createLaunchUrlSource, type LaunchUrlSource, type LaunchUrlState } from "./launch-url";
 export { launchLink, createLaunchLinkService, type LaunchLinkService } from "./launch-link";
@@ -19,3 +18,4 @@ export * from "./navigation-ref";
 export * from "./routes";
 export { openInBrowser } from "./open-in-browser";
 export { classifyLink, APP_LINK_PREFIXES } from "./link-policy";
+export { openPushLink } from "./open-push-link";

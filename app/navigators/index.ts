@@ -9,3 +9,4 @@ export { navigators } from "./navigators";
 export { screensRegistry, TransferContactLoadingScreen } from "./screens-registry";
 export { KYCComponent, AntiKYCComponent } from "./gates/kyc-gates";
 export { cardPresentation, gatePresentation, primaryStackOptions } from "./presentations";
+export { useNavigationPersistence, type NavigationPersistence, type PersistenceStorage } from "./use-navigation-persistence";

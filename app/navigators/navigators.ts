@@ -5,13 +5,16 @@ import { launchLink } from "../navigation/launch-link";
 import { linking } from "../navigation/linking";
 import { goBack, navigate, navigationRef, resetRoot } from "../navigation/navigation-ref";
 import { openInBrowser } from "../navigation/open-in-browser";
-import { PrimaryNavigator } from "./primary-navigator";
-import { RootNavigator } from "./root-navigator";
 import { useBackButtonHandler } from "../navigation/use-back-button-handler";
 import { useInitialURL } from "../navigation/use-initial-url";
-import { useNavigationPersistence } from "../navigation/use-navigation-persistence";
+import { PrimaryNavigator } from "./primary-navigator";
+import { RootNavigator } from "./root-navigator";
+import { useNavigationPersistence } from "./use-navigation-persistence";
 
-/** The navigators and navigation utilities, gathered for the shell and the lock screen. */
+/**
+ * The navigators and navigation utilities, gathered for the shell. (Screens, the lock screen among
+ * them, take the utilities from app/navigation.)
+ */
 export const navigators = {
   RootNavigator,
   PrimaryNavigator,

@@ -4,8 +4,8 @@ import React, { useEffect, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
-import { canExit, NAVIGATION_PERSISTENCE_KEY, useBackButtonHandler, useNavigationPersistence } from "../navigation";
-import { RootNavigator } from "../navigators";
+import { canExit, NAVIGATION_PERSISTENCE_KEY, useBackButtonHandler } from "../navigation";
+import { RootNavigator, useNavigationPersistence } from "../navigators";
 import { bootSplash } from "../platform/boot-splash";
 import { storage } from "../platform/key-value";
 import { SplashScreen } from "../screens/boot";

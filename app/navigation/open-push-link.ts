@@ -1,7 +1,7 @@
-import { classifyLink } from "../../navigation/link-policy";
-import { openInBrowser } from "../../navigation/open-in-browser";
-import { linking } from "../../platform/linking";
-import { devLogger } from "../../utils/dev-logger";
+import { linking } from "../platform/linking";
+import { devLogger } from "../utils/dev-logger";
+import { classifyLink } from "./link-policy";
+import { openInBrowser } from "./open-in-browser";
 
 /**
  * Opens the link of a push message or a pressed notification. Only what the link policy lets through is

@@ -2,7 +2,7 @@ import type { NavigationState } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { triggerScreenAnalytics } from "../services/analytics";
-import { getActiveRouteName } from "./get-active-route-name";
+import { getActiveRouteName } from "../navigation/get-active-route-name";
 
 export interface PersistenceStorage {
   load<T = unknown>(key: string): Promise<T | null>;

@@ -4,7 +4,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import { fakeProductAnalytics } from "../platform/analytics/fake";
 import { fakeKeyValue } from "../platform/key-value/fake";
 import { storage } from "../platform/key-value";
-import { NAVIGATION_PERSISTENCE_KEY } from "./constants";
+import { NAVIGATION_PERSISTENCE_KEY } from "../navigation/constants";
 import { useNavigationPersistence } from "./use-navigation-persistence";
 
 function stateOn(name: string, params?: object): NavigationState {
