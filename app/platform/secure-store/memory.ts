@@ -1,4 +1,4 @@
-import type { SecureStore } from "./index";
+import type { SecureStore } from "./types";
 
 /**
  * A store that lives in memory only. The browser has no protected store, so there secrets are kept for

@@ -1,5 +1,5 @@
 import { FakeSecureStore } from "./fake";
-import type { SecureStore } from "./index";
+import type { SecureStore } from "./types";
 import { createMemorySecureStore } from "./memory";
 
 describe.each<[string, () => SecureStore]>([
