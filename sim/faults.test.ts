@@ -48,6 +48,17 @@ describe("scripted faults", () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it("holds the real reply for the time asked when late, and only for the calls asked", async () => {
+    await addFault({ path: PARAMS, kind: "late", ms: 300 });
+    const started = Date.now();
+    const late = await simFetch(`${sim.url}${PARAMS}`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(late.json<[{ data: { coins: Record<string, unknown> } }]>()[0].data.coins.btc).toBeDefined();
+    const next = Date.now();
+    expect((await simFetch(`${sim.url}${PARAMS}`)).status).toBe(200);
+    expect(Date.now() - next).toBeLessThan(290);
+  });
+
   it("serves a given body, for as many calls as asked and only for the method asked", async () => {
     const body = [{ status: 1, msg: "", data: { coins: { eth: {} } } }];
     await addFault({ path: PARAMS, method: "get", kind: "body", body, times: 2 });

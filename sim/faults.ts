@@ -6,8 +6,9 @@ import { isRecord } from "./shape-guards";
 
 /**
  * Scripted failures for tests: the next call(s) to a path fail with a status, have their connection
- * reset, hang past the app's time-out, or are answered with a given body instead of the real one.
- *   POST   /__sim/faults  {path, method?, kind: "status"|"reset"|"hang"|"body", status?, body?, ms?, times?}
+ * reset, hang past the app's time-out, are answered with a given body instead of the real one, or are
+ * carried out for real with the reply held back (`late`: the server did the work, the app may give up).
+ *   POST   /__sim/faults  {path, method?, kind: "status"|"reset"|"hang"|"body"|"late", status?, body?, ms?, times?}
  *   GET    /__sim/faults  {faults}: those still waiting
  *   DELETE /__sim/faults  drops them all (so does /__sim/reset)
  * A fault fires only on a path that some module serves. "status", "hang" and "body" are used up after
@@ -16,7 +17,7 @@ import { isRecord } from "./shape-guards";
  * app's call at all.
  */
 
-export type FaultKind = "status" | "reset" | "hang" | "body";
+export type FaultKind = "status" | "reset" | "hang" | "body" | "late";
 
 export interface Fault {
   /** The path as the router sees it; a leading "/" and a trailing "/" do not matter. */
@@ -29,8 +30,8 @@ export interface Fault {
   /** The body served: JSON unless it is a string. */
   body?: unknown;
   /**
-   * How long a "hang" keeps the call open before the connection is dropped (15,000 ms); how long a
-   * "reset" holds (until cleared when absent).
+   * How long a "hang" keeps the call open before the connection is dropped (15,000 ms), or a "late"
+   * reply is held back (15,000 ms); how long a "reset" holds (until cleared when absent).
    */
   ms?: number;
   /** How many calls it applies to (1); not for a "reset", which holds for a time. */
@@ -41,7 +42,7 @@ export interface Fault {
 
 const DEFAULT_HANG_MS = 15000;
 const MAX_HANG_MS = 120000;
-const FAULT_KINDS: readonly FaultKind[] = ["status", "reset", "hang", "body"];
+const FAULT_KINDS: readonly FaultKind[] = ["status", "reset", "hang", "body", "late"];
 
 export function normaliseFaultPath(path: string): string {
   const withLead = path.startsWith("/") ? path : `/${path}`;
@@ -91,8 +92,38 @@ function serveBody(res: ServerResponse, status: number, body: unknown): void {
   else sendJson(res, status, body);
 }
 
+/**
+ * Lets the real handler answer, but holds what it writes for `ms`: its effects (an order booked, a
+ * file stored) happen now, and the reply reaches the app late or, past its time-out, never.
+ */
+function holdReply(res: ServerResponse, ms: number): void {
+  const queued: (() => void)[] = [];
+  const write = res.write.bind(res);
+  const end = res.end.bind(res);
+  let released = false;
+  res.write = ((...args: Parameters<ServerResponse["write"]>) => {
+    if (released) return write(...args);
+    queued.push(() => write(...args));
+    return true;
+  }) as ServerResponse["write"];
+  res.end = ((...args: Parameters<ServerResponse["end"]>) => {
+    if (released) return end(...args);
+    queued.push(() => end(...args));
+    return res;
+  }) as ServerResponse["end"];
+  const timer = setTimeout(() => {
+    released = true;
+    if (res.destroyed) return;
+    for (const step of queued) step();
+  }, ms);
+  timer.unref();
+}
+
 function act(fault: Fault, res: ServerResponse): void {
   switch (fault.kind) {
+    case "late":
+      holdReply(res, fault.ms ?? DEFAULT_HANG_MS);
+      return;
     case "status":
       serveBody(res, fault.status ?? 500, fault.body ?? `Simulated failure (${fault.status ?? 500})\n`);
       return;
@@ -151,7 +182,8 @@ export const faultsModule: SimModule = (ctx) => {
       else faults.splice(index, 1);
     }
     act(fault, res);
-    return true;
+    // A late reply is written by the real handler; every other fault is the whole answer.
+    return fault.kind !== "late";
   });
 
   ctx.router.all("/__sim/faults", (req, res) => {
