@@ -62,6 +62,7 @@ import { backButtonPort } from "../app/platform/back-button";
 import { fakeIncomingLinks } from "../app/platform/incoming-links/fake";
 import { incomingLinksPort } from "../app/platform/incoming-links";
 import { fakeExchange } from "../app/api/fake";
+import { installNativeWebView, nativeWebView } from "./native-web-view";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
@@ -73,6 +74,8 @@ jest.mock("expo-linking", () => ({
   ...jest.requireActual("expo-linking"),
   createURL: (path: string) => `vevizadud://${path.replace(/^\//, "")}`,
 }));
+
+installNativeWebView();
 
 // The string table reads the device language when its module loads, before any beforeEach runs.
 localizationPort.install(fakeLocalization);
@@ -153,6 +156,7 @@ const installFakes: (() => void)[] = [
 
 beforeEach(() => {
   for (const install of installFakes) install();
+  nativeWebView.clear();
   // No unit test reaches the network: the HTTP clients answer from scripted replies (404 unless set).
   fakeExchange.clear();
   fakeExchange.install();
