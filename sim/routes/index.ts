@@ -5,6 +5,7 @@ import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
 import { loginModule } from "./login";
+import { logosModule } from "./logos";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
 import { pushModule } from "./push";
@@ -28,4 +29,5 @@ export const simModules: SimModule[] = [
   ratesModule,
   contactsModule,
   chartPagesModule,
+  logosModule,
 ];
