@@ -22,12 +22,12 @@ export function LanguageStep({ options, selected, onSelect, onContinue }: Langua
   const look = usePageLook();
   const insets = useSafeAreaInsets();
   return (
-    <Screen preset="scroll" backgroundColor={look.background} style={styles.page}>
+    <Screen preset="scroll" backgroundColor={look.background} scrollViewContainerStyles={{ backgroundColor: look.background }} style={styles.page}>
       <Box testID={LANGUAGE_STEP_IDS.screen} flex={1} px={8}>
         <BrandDrawing />
         <Text text="👋" fontSize="6xl" mt={8} style={styles.wave} />
-        <Text testID={LANGUAGE_STEP_IDS.title} tx="common.Welcome" fontSize="3xl" variant="semibold" color={look.title} mt={4} />
-        <Text testID={LANGUAGE_STEP_IDS.prompt} tx="common.selectLang" fontSize="md" color={look.detail} mt={2} mb={10} />
+        <Text testID={LANGUAGE_STEP_IDS.title} tx="common.Welcome" fontSize="3xl" variant="semibold" color={look.title} mt={4} style={styles.title} />
+        <Text testID={LANGUAGE_STEP_IDS.prompt} tx="common.selectLang" fontSize="md" color={look.detail} mt={2} mb={10} style={styles.detail} />
         <Box testID={LANGUAGE_STEP_IDS.languages}>
           <RadioGroup options={options} selectedOption={selected} onSelect={onSelect} />
         </Box>
@@ -43,4 +43,7 @@ export function LanguageStep({ options, selected, onSelect, onContinue }: Langua
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   wave: { lineHeight: 66 },
+  // Set, not left to the font: Tamil faces bring a much taller default line.
+  title: { lineHeight: 42 },
+  detail: { lineHeight: 22 },
 });

@@ -29,14 +29,14 @@ export function PhoneStep({ digits, onChangeText, authWaiting, busy, canSubmit, 
   const { width } = useWindowDimensions();
   const side = width / 1.6;
   return (
-    <Screen preset="scroll" backgroundColor={look.background} style={styles.page} keyboardOffset="none">
+    <Screen preset="scroll" backgroundColor={look.background} scrollViewContainerStyles={{ backgroundColor: look.background }} style={styles.page}>
       <Box testID={PHONE_STEP_IDS.screen} flex={1} px={8}>
         <BrandDrawing />
         <Box alignItems="center" style={styles.illustrationBox}>
           <Icon icon="illustrationOne" style={{ width: side, height: side }} />
         </Box>
-        <Text testID={PHONE_STEP_IDS.title} tx="onboardingScreens.firstTitle" fontSize="2xl" variant="semibold" color={look.title} />
-        <Text testID={PHONE_STEP_IDS.detail} tx="onboardingScreens.firstDetail" fontSize="base" color={look.detail} mt={2} mb={8} />
+        <Text testID={PHONE_STEP_IDS.title} tx="onboardingScreens.firstTitle" fontSize="2xl" variant="semibold" color={look.title} style={styles.title} />
+        <Text testID={PHONE_STEP_IDS.detail} tx="onboardingScreens.firstDetail" fontSize="base" color={look.detail} mt={2} mb={8} style={styles.detail} />
         {authWaiting ? (
           <Box testID={PHONE_STEP_IDS.loader} alignItems="center" style={styles.loader}>
             <RippleLoader size={40} color={colors.primary200} style={styles.halfSeen} />
@@ -77,6 +77,9 @@ export function PhoneStep({ digits, onChangeText, authWaiting, busy, canSubmit, 
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
+  // Set, not left to the font: Tamil faces bring a much taller default line.
+  title: { lineHeight: 32 },
+  detail: { lineHeight: 20 },
   illustrationBox: { marginVertical: 20 },
   loader: { paddingVertical: 10 },
   halfSeen: { opacity: 0.5 },
