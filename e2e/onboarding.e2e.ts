@@ -98,7 +98,8 @@ describe("onboarding: the language and phone steps", () => {
     );
     assert.deepEqual(JSON.parse(await params.innerText()), { phoneNumber: "9876543210", otp: "123456" });
 
-    // After a reload the phone step comes first, still in Tamil.
+    // After a reload the phone step comes first, still in Tamil. (The reload may cut an inbox poll short.)
+    app.allowFailures(/\/__vendor\/sms\?/);
     await app.page.reload();
     await phone.waitReady(SCREEN_TIMEOUT);
     assert.equal(await language.screen.count(), 0);
