@@ -1,3 +1,4 @@
+import { isRecord } from "../../utils/shape-guards";
 import type { JsonTransport } from "../json-transport";
 import type { PhoneAuth, PhoneAuthUser, PhoneCredential, PhoneVerification } from "./types";
 
@@ -21,10 +22,6 @@ export class PhoneAuthError extends Error {
 
 /** Error codes the service may name: short, lower-case words with hyphens, nothing else. */
 const SERVICE_CODE = /^[a-z][a-z0-9-]{0,59}$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === "string" && value !== "";

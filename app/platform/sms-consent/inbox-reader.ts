@@ -1,3 +1,4 @@
+import { isFiniteNumber, isRecord } from "../../utils/shape-guards";
 import type { JsonTransport } from "../json-transport";
 import type { SmsConsent } from "./types";
 
@@ -23,14 +24,12 @@ interface InboxMessage {
 
 /** The unread messages of an inbox reply, oldest first; anything unreadable counts as no message. */
 export function readInbox(body: unknown): InboxMessage[] {
-  const list = (body as { messages?: unknown } | null)?.messages;
+  const list = isRecord(body) ? body.messages : undefined;
   if (!Array.isArray(list)) return [];
   const messages: InboxMessage[] = [];
   for (const entry of list as unknown[]) {
-    const text = (entry as { body?: unknown } | null)?.body;
-    if (typeof text !== "string") continue;
-    const at = (entry as { at?: unknown }).at;
-    messages.push({ body: text.slice(0, MAX_MESSAGE_LENGTH), at: typeof at === "number" && Number.isFinite(at) ? at : 0 });
+    if (!isRecord(entry) || typeof entry.body !== "string") continue;
+    messages.push({ body: entry.body.slice(0, MAX_MESSAGE_LENGTH), at: isFiniteNumber(entry.at) ? entry.at : 0 });
   }
   return messages;
 }

@@ -1,5 +1,6 @@
 import type { TxKeyPath } from "../../i18n/keys";
 import { FIREBASE_AUTH_ERROR_TEXTS, FIREBASE_AUTH_ERRORS_LIST, LANGUAGES, MAX_TEL_LENGTH, type AuthErrorCode } from "../../utils/constants";
+import { INDIA_PREFIX } from "../../utils/phone";
 import type { OnboardingStartRoute } from "./onboarding.routes";
 
 /** Analytics events of the sign-in steps. */
@@ -10,9 +11,6 @@ export const ONBOARDING_EVENTS = {
 
 /** What a submit pressed while its step is busy sends as `trials`. */
 export const BUSY_TRIALS = "baar baar try maaring";
-
-/** The country prefix of every number the app signs in with. */
-export const COUNTRY_PREFIX = "+91";
 
 /**
  * Prefixes a pasted or typed number may carry before its 10 digits: the country code written
@@ -41,7 +39,7 @@ export function isWholePhoneNumber(digits: string): boolean {
 
 /** The number in the international form the sign-in service takes. */
 export function toInternational(digits: string): string {
-  return `${COUNTRY_PREFIX}${digits}`;
+  return `${INDIA_PREFIX}${digits}`;
 }
 
 /** A failure as text: an error's message (and its code, where it carries one), a text as it is. */
