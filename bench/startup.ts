@@ -8,6 +8,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 
+import { ONBOARDING_IDS } from "../app/screens/onboarding-screens/onboarding.test-ids";
 import { startHarness } from "../e2e/harness";
 import { DIST } from "../sim/web-build";
 import { median } from "./_node-host";
@@ -15,7 +16,7 @@ import { median } from "./_node-host";
 const LOADS = 5;
 const FIRST_SCREEN_BUDGET_MS = 1500;
 const BUNDLE_BUDGET_BYTES = 1024 * 1024;
-const FIRST_SCREEN = '[data-testid="placeholder-Onboarding"]';
+const FIRST_SCREEN = `[data-testid="${ONBOARDING_IDS.root}"]`;
 
 function bundleSizes(): { minified: number; gzipped: number } {
   const dir = path.join(DIST, "_expo", "static", "js", "web");

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, test } from "node:test";
 
+import { ONBOARDING_IDS } from "../app/screens/onboarding-screens/onboarding.test-ids";
 import { startHarness, type Harness } from "./harness";
 
 const SCREEN_TIMEOUT = 20_000;
@@ -19,7 +20,7 @@ async function requestCounts(): Promise<Record<string, number>> {
 describe("start-up", () => {
   test("a signed-out start goes from the splash to onboarding, fetching the parameters once", async () => {
     const app = await h.open("/");
-    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    await app.page.getByTestId(ONBOARDING_IDS.root).waitFor({ timeout: SCREEN_TIMEOUT });
     const counts = await requestCounts();
     assert.equal(counts["GET /zorApi/vqPayParams.json"], 1);
     assert.equal(counts["GET /vtq-swap-order/coin-details"], 1);
@@ -33,7 +34,7 @@ describe("start-up", () => {
     await h.control("/__sim/params", { global: { coins: { eth: { coinId: 2 } } } });
     const app = await h.open("/");
     await app.page.getByText("Something went wrong!").waitFor({ timeout: SCREEN_TIMEOUT });
-    assert.equal(await app.page.getByTestId("placeholder-Onboarding").count(), 0);
+    assert.equal(await app.page.getByTestId(ONBOARDING_IDS.root).count(), 0);
     const counts = await requestCounts();
     assert.equal(counts["GET /zorApi/vqPayParams.json"], 2);
     app.expectClean();
@@ -60,19 +61,19 @@ describe("start-up", () => {
     await page.goto(h.sim.url + "/");
     await context.setOffline(true);
     await page.getByText("Looks like you’re disconnected").waitFor({ timeout: SCREEN_TIMEOUT });
-    assert.equal(await page.getByTestId("placeholder-Onboarding").count(), 0);
+    assert.equal(await page.getByTestId(ONBOARDING_IDS.root).count(), 0);
 
     await context.unroute((url) => url.pathname === "/");
     (releaseProbe as (() => void) | null)?.();
     await context.setOffline(false);
-    await page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    await page.getByTestId(ONBOARDING_IDS.root).waitFor({ timeout: SCREEN_TIMEOUT });
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   test("a deep link reaches its route after the lock screen's hand-over; an unknown path is not found", async () => {
     const app = await h.open("/");
-    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    await app.page.getByTestId(ONBOARDING_IDS.root).waitFor({ timeout: SCREEN_TIMEOUT });
     // Sign the browser's session in, then launch the app through a link.
     await app.page.evaluate(() => fetch("/__sim/login", { method: "POST" }).then((r) => r.json()));
     await app.page.goto(h.sim.url + "/coin/eth");
@@ -152,7 +153,7 @@ describe("start-up", () => {
     app.allowFailures(/\/__vendor\/updates\/package/);
     // Installing reloads the page; the reloaded app runs the update's label and finds nothing new.
     await app.page.waitForEvent("load", { timeout: SCREEN_TIMEOUT });
-    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    await app.page.getByTestId(ONBOARDING_IDS.root).waitFor({ timeout: SCREEN_TIMEOUT });
     const counts = await requestCounts();
     assert.ok((counts["GET /__vendor/updates/check"] ?? 0) >= 2, JSON.stringify(counts));
     const running = await app.page.evaluate(() => window.localStorage.getItem("otaUpdates.running"));

@@ -12,8 +12,9 @@ export const TEXT_FIELD_PRESETS = {
 
 export type TextFieldPreset = keyof typeof TEXT_FIELD_PRESETS;
 
-// The browser draws its own focus ring round an input; the field shows focus with its underline instead.
-const noFocusRing: TextStyle = Platform.OS === "web" ? ({ outlineWidth: 0 } as TextStyle) : {};
+// The browser draws its own focus ring round an input (an "auto" outline whatever its width, so the style
+// goes too); the field shows focus with its underline instead.
+const noFocusRing: TextStyle = Platform.OS === "web" ? ({ outlineWidth: 0, outlineStyle: "none" } as unknown as TextStyle) : {};
 
 export const styles = StyleSheet.create({
   outer: { width: "100%" },
