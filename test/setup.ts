@@ -66,6 +66,7 @@ import { phoneAuthPort } from "../app/platform/phone-auth";
 import { fakeSmsConsent } from "../app/platform/sms-consent/fake";
 import { smsConsentPort } from "../app/platform/sms-consent";
 import { fakeExchange } from "../app/api/fake";
+import { installNativeWebView, nativeWebView } from "./native-web-view";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
@@ -77,6 +78,8 @@ jest.mock("expo-linking", () => ({
   ...jest.requireActual("expo-linking"),
   createURL: (path: string) => `vevizadud://${path.replace(/^\//, "")}`,
 }));
+
+installNativeWebView();
 
 // The string table reads the device language when its module loads, before any beforeEach runs.
 localizationPort.install(fakeLocalization);
@@ -161,6 +164,7 @@ const installFakes: (() => void)[] = [
 
 beforeEach(() => {
   for (const install of installFakes) install();
+  nativeWebView.clear();
   // No unit test reaches the network: the HTTP clients answer from scripted replies (404 unless set).
   fakeExchange.clear();
   fakeExchange.install();

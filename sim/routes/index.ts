@@ -1,5 +1,6 @@
 import type { SimModule } from "../context";
 import { faultsModule } from "../faults";
+import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
@@ -28,4 +29,5 @@ export const simModules: SimModule[] = [
   walletModule,
   ratesModule,
   contactsModule,
+  chartPagesModule,
 ];
