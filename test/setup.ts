@@ -61,6 +61,10 @@ import { fakeBackButton } from "../app/platform/back-button/fake";
 import { backButtonPort } from "../app/platform/back-button";
 import { fakeIncomingLinks } from "../app/platform/incoming-links/fake";
 import { incomingLinksPort } from "../app/platform/incoming-links";
+import { fakeSoundPlayer } from "../app/platform/sound/fake";
+import { soundPort } from "../app/platform/sound";
+import { fakeVibration } from "../app/platform/vibration/fake";
+import { vibrationPort } from "../app/platform/vibration";
 import { fakeExchange } from "../app/api/fake";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
@@ -108,6 +112,8 @@ export const fakes = {
   bootSplash: fakeBootSplash,
   backButton: fakeBackButton,
   incomingLinks: fakeIncomingLinks,
+  sound: fakeSoundPlayer,
+  vibration: fakeVibration,
 };
 
 /** Puts a facility's fake in place, emptied of what the previous test left. */
@@ -149,6 +155,8 @@ const installFakes: (() => void)[] = [
   withFake(bootSplashPort, fakeBootSplash),
   withFake(backButtonPort, fakeBackButton),
   withFake(incomingLinksPort, fakeIncomingLinks),
+  withFake(soundPort, fakeSoundPlayer),
+  withFake(vibrationPort, fakeVibration),
 ];
 
 beforeEach(() => {
