@@ -41,6 +41,7 @@ export class SwipeGesture {
 
   /** The library took the touch on its thumb. */
   grant(): void {
+    if (this.settled) return;
     this.held = true;
     this.started = false;
     if (this.moved) this.start();
