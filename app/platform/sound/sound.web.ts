@@ -6,10 +6,10 @@ import type { AppSound, SoundPlayer } from "./types";
  * the browser build plays the bundled file itself and treats a refusal (no user gesture yet, autoplay
  * blocked) or a file that cannot load as silence.
  */
-export function createSoundPlayer(): SoundPlayer {
+export function createSoundPlayer(sources: Readonly<Record<AppSound, number | string>> = SOUND_SOURCES): SoundPlayer {
   return {
     async play(sound: AppSound) {
-      const source = SOUND_SOURCES[sound];
+      const source = sources[sound];
       if (typeof source !== "string" || typeof Audio === "undefined") return false;
       try {
         const element = new Audio(source);
