@@ -35,6 +35,14 @@ const TRANSPARENT = "transparent";
 /** The library hands other properties (the test id among them) to its rail, though its types omit them. */
 const SwipeButton = SwipeButtonBase as unknown as React.ComponentType<SwipeButtonBaseProps & { testID?: string }>;
 
+/**
+ * react-native-web reports a screen reader at all times, and the library then takes any press on the
+ * rail for the screen reader's activation, a completed swipe: in the browser a click would confirm the
+ * order. There the control is swiped only. On the phone the platform's own report stands, so that a
+ * screen reader's double tap still confirms.
+ */
+const SCREEN_READER_OVERRIDE = Platform.OS === "web" ? false : undefined;
+
 type PositionEvent = GestureResponderEvent | { nativeEvent: { pageX?: number } };
 
 const xOf = (event: PositionEvent): number => event.nativeEvent.pageX ?? 0;
@@ -66,11 +74,10 @@ function Thumb({ testID, color }: { testID: string; color: string }) {
 export function SwipeConfirm({ testID, tx, txOptions, text, railColor, thumbIconColor, disabled, ...callbacks }: SwipeConfirmProps) {
   const theme = useTheme<Theme>();
   const { locale } = useLanguage();
-  const latest = useRef<SwipeCallbacks>(callbacks);
+  const [gesture] = useState(() => new SwipeGesture());
   useEffect(() => {
-    latest.current = callbacks;
+    gesture.setCallbacks(callbacks);
   });
-  const [gesture] = useState(() => new SwipeGesture(() => latest.current));
   const resetThumb = useRef<(() => void) | null>(null);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -113,6 +120,7 @@ export function SwipeConfirm({ testID, tx, txOptions, text, railColor, thumbIcon
         forceReset={takeReset}
         disableResetOnTap
         disabled={disabled}
+        screenReaderEnabled={SCREEN_READER_OVERRIDE}
         railBackgroundColor={theme.colors[railColor]}
         railBorderColor={TRANSPARENT}
         railFillBackgroundColor={TRANSPARENT}

@@ -24,7 +24,12 @@ export class SwipeGesture {
   /** From a success until the thumb is back at its start: a further success is not another swipe. */
   private settled = false;
 
-  constructor(private callbacks: () => SwipeCallbacks) {}
+  private callbacks: SwipeCallbacks = { onSwipeSuccess: () => undefined };
+
+  /** The caller's latest callbacks. */
+  setCallbacks(callbacks: SwipeCallbacks): void {
+    this.callbacks = callbacks;
+  }
 
   /** A finger or the mouse went down on the control. */
   touchDown(x: number): void {
@@ -52,8 +57,8 @@ export class SwipeGesture {
     if (!this.held) return;
     const wasSwipe = this.started;
     this.end();
-    if (wasSwipe) this.callbacks().onSwipeFail?.();
-    else this.callbacks().onThumbPress?.();
+    if (wasSwipe) this.callbacks.onSwipeFail?.();
+    else this.callbacks.onThumbPress?.();
   }
 
   /** The library reports a completed swipe; only the first counts until `returned`. */
@@ -62,7 +67,7 @@ export class SwipeGesture {
     this.settled = true;
     if (this.held && !this.started) this.start();
     this.end();
-    this.callbacks().onSwipeSuccess();
+    this.callbacks.onSwipeSuccess();
     return true;
   }
 
@@ -74,7 +79,7 @@ export class SwipeGesture {
   private start(): void {
     if (this.started) return;
     this.started = true;
-    this.callbacks().onSwipeStart?.();
+    this.callbacks.onSwipeStart?.();
   }
 
   private end(): void {
