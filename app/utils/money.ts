@@ -18,6 +18,7 @@ import { BigNumber } from "bignumber.js";
  *   and fields, `toFixedPlaces` when a fixed count of decimals is wanted. Display grouping is the
  *   formatters' job (utils/formatters.ts), fed with this text.
  * - `toNumber` is only for the store's number fields, once the exact result is known.
+ * Import it from "utils/money" itself: its short names (`add`, `min`, `cut`) stay out of utils/index.
  */
 
 /** The clone every amount is made with; the global BigNumber's settings never reach it. */

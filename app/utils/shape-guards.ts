@@ -17,11 +17,6 @@ export function isString(value: unknown): value is string {
   return typeof value === "string";
 }
 
-/** A list whose every element passes `isElement`; the empty list passes. */
-export function isArrayOf<T>(value: unknown, isElement: (element: unknown) => element is T): value is T[] {
-  return Array.isArray(value) && value.every((element) => isElement(element));
-}
-
 /** A finite number, or a text that reads as one; null for anything else. */
 export function numberOf(value: unknown): number | null {
   if (typeof value === "number") return Number.isFinite(value) ? value : null;

@@ -4,6 +4,7 @@ import { coinsListWithNames2, misc } from "../../utils/coin-tables";
 import { DEFAULT_BALANCE_LIST, SORTING_DIRECTIONS, SORTING_TYPES } from "../../utils/constants";
 import { isTradablePrice } from "../../utils/liquidity";
 import { isAmount, mul, parseAmount, sum, toNumber, ZERO, type Money } from "../../utils/money";
+import { isFiniteNumber } from "../../utils/shape-guards";
 import type { CoinBalanceSnapshot } from "../models/balances";
 
 /*
@@ -95,7 +96,7 @@ export interface BalanceLookup {
 /** `misc.smallBal` when the parameters give a usable one; 0 before they arrive. */
 export function smallBalanceThreshold(): number {
   const value = misc.smallBal;
-  return typeof value === "number" && Number.isFinite(value) ? value : DEFAULT_SMALL_BALANCE;
+  return isFiniteNumber(value) ? value : DEFAULT_SMALL_BALANCE;
 }
 
 function byUpperName(a: [string, string], b: [string, string]): number {
@@ -135,7 +136,7 @@ function worthsOf(balances: BalanceLookup, coins: readonly string[]): Map<string
   for (const coin of coins) {
     const record = balances.get(coin);
     const value = record?.coinValue;
-    worths.set(coin, record === undefined ? null : typeof value === "number" && Number.isFinite(value) ? value : 0);
+    worths.set(coin, record === undefined ? null : isFiniteNumber(value) ? value : 0);
   }
   return worths;
 }

@@ -3,10 +3,10 @@ import { typecheck, type IAnyType } from "mobx-state-tree";
 import { getCoinFromId, getINRDecimals, mainCoins } from "../../utils/coin-tables";
 import { LIQUIDITY_SLABS } from "../../utils/constants";
 import { devLogger } from "../../utils/dev-logger";
+import { isFiniteNumber, isRecord, numberOf } from "../../utils/shape-guards";
 import { SlabPrices, SocketRate, type SlabPricesSnapshot, type SocketRateSnapshot } from "../models/rates";
 import type { RootStoreBaseInstance } from "../root-store/root-store-base";
 import { cryptoWorthTotal, exactCoinWorth, NO_LIQUIDITY_PRICE, resortHoldings, storeWorth } from "./holdings";
-import { isRecord, numberOf } from "./session-replies";
 
 /*
  * The live-rate socket's three messages turned into the store's rates: one `SocketRate` per coin with
@@ -111,7 +111,7 @@ function inrPrice(value: number, usdtRate: number, scale: number, round: (n: num
 export function prepareRate(symbol: string, ticker: unknown, rates: UsdtRatesValue): SocketRateSnapshot | undefined {
   if (!isRecord(ticker) || !Object.prototype.hasOwnProperty.call(ticker, "symbol")) return undefined;
   const coinId = ticker.coin_id;
-  if (typeof coinId !== "number" || !Number.isFinite(coinId)) return undefined;
+  if (!isFiniteNumber(coinId)) return undefined;
   const { base, market } = parseMarketSymbol(String(symbol));
   const scale = 10 ** getINRDecimals(getCoinFromId(coinId));
   const asks = readPriceTable(ticker["0"]);
@@ -215,7 +215,7 @@ function storeSocketRate(self: RootStoreBaseInstance, rate: SocketRateSnapshot):
 }
 
 function isUsdtRate(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value) && value >= 0;
+  return isFiniteNumber(value) && value >= 0;
 }
 
 /**

@@ -7,11 +7,12 @@ import { getCoinProps, mainCoins, nonKycDepositLimit } from "../../utils/coin-ta
 import { KYC_STATUSES } from "../../utils/constants";
 import { devLogger } from "../../utils/dev-logger";
 import { toNumber } from "../../utils/money";
+import { isRecord, numberOf, textOf } from "../../utils/shape-guards";
 import type { DepositBankDetailsSnapshot } from "../models/bank";
 import type { RootStoreBaseInstance } from "../root-store/root-store-base";
 import { currentSession, isCurrentSession, startNewSession } from "../session-generation";
 import { cryptoWorthTotal, exactCoinWorth, rebuildDefaultBalances, resortHoldings, storeWorth } from "./holdings";
-import { isRecord, isSignedInStatus, numberOf, readBalanceRecord, readBankAccounts, textOf } from "./session-replies";
+import { isSignedInStatus, readBalanceRecord, readBankAccounts } from "./session-replies";
 import { identifySupportChatUser } from "./support-identity";
 
 export { defaultBalances, sortBalances } from "./holdings";
