@@ -75,8 +75,10 @@ test("the money-flow chrome in both themes: swipe to confirm with the mouse, the
     await page.waitForTimeout(300);
     const home = await kit.thumbBox();
 
-    // To the rail's end: one success, and the thumb goes back to its start.
+    // To the rail's end: one success (with the chime), and the thumb goes back to its start.
+    const chime = page.waitForResponse((response) => /\/success[^/]*\.mp3/.test(response.url()));
     await kit.dragThumb(1);
+    assert.ok((await chime).ok(), "the success chime was fetched");
     totals = { ...totals, start: totals.start + 1, success: totals.success + 1 };
     await page.waitForTimeout(300);
     await expectLog();
@@ -117,5 +119,14 @@ test("the money-flow chrome in both themes: swipe to confirm with the mouse, the
     await page.waitForTimeout(800);
     assert.equal(Math.round(await kit.frontDegrees()) % 360, 0);
   }
+
+  // In Tamil the title is the Tamil text, its letters not spaced apart.
+  await page.evaluate(() => window.localStorage.setItem("locale", JSON.stringify("ta")));
+  await page.reload();
+  await page.getByTestId("kit-title").waitFor({ timeout: 20_000 });
+  await kit.show();
+  await page.getByText("வாங்க ஸ்வைப் செய்யவும்").waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot("kit-money-flow-tamil");
   app.expectClean();
 });

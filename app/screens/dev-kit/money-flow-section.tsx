@@ -8,6 +8,7 @@ import type { Theme } from "../../theme";
 import { DashedRule, FlipBadge, ResultFace, SwipeConfirm, type BadgeStepTable } from "../money-flow";
 import { Section } from "./kit-sections";
 import { MONEY_FLOW_KIT_IDS as IDS } from "./money-flow-kit.test-ids";
+import { useKitSuccessFeedback } from "./use-kit-feedback";
 
 /** A flow's steps as the trade screen numbers them. */
 const STEPS = { INITIAL: 0, CONFIRM: 1, PLACING: 2, SUCCESS: 3, FAIL: 4 } as const;
@@ -52,6 +53,7 @@ export function MoneyFlowSection() {
   const [step, setStep] = useState<Step>(STEPS.CONFIRM);
   const [calls, setCalls] = useState(NO_CALLS);
   const count = (name: keyof typeof NO_CALLS) => () => setCalls((c) => ({ ...c, [name]: c[name] + 1 }));
+  const succeed = useKitSuccessFeedback();
   return (
     <Section title="Money flow">
       {/* The flows' gradient is at its lightest behind the badge, where the loader's rings must show. */}
@@ -76,13 +78,16 @@ export function MoneyFlowSection() {
         <Box mt={4}>
           <SwipeConfirm
             testID={IDS.swipe}
-            text="Swipe to Buy"
+            tx="buySellScreen.swipeToBuy"
             railColor="secondary200"
             thumbIconColor="secondary200"
             onThumbPress={count("tap")}
             onSwipeStart={count("start")}
             onSwipeFail={count("fail")}
-            onSwipeSuccess={count("success")}
+            onSwipeSuccess={() => {
+              count("success")();
+              succeed();
+            }}
           />
         </Box>
         <Text
