@@ -2,7 +2,7 @@ import { createPort } from "../port";
 import { createSoundPlayer } from "./sound";
 import type { SoundPlayer } from "./types";
 
-export type { AppSound, SoundPlayer } from "./types";
+export * from "./types";
 
 export const soundPort = createPort<SoundPlayer>(createSoundPlayer);
 

@@ -2,7 +2,7 @@ import { createPort } from "../port";
 import type { Vibration } from "./types";
 import { createVibration } from "./vibration";
 
-export type { Vibration, VibrationPattern } from "./types";
+export * from "./types";
 
 export const vibrationPort = createPort<Vibration>(createVibration);
 
