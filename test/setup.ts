@@ -65,6 +65,10 @@ import { fakePhoneAuth } from "../app/platform/phone-auth/fake";
 import { phoneAuthPort } from "../app/platform/phone-auth";
 import { fakeSmsConsent } from "../app/platform/sms-consent/fake";
 import { smsConsentPort } from "../app/platform/sms-consent";
+import { fakeSoundPlayer } from "../app/platform/sound/fake";
+import { soundPort } from "../app/platform/sound";
+import { fakeVibration } from "../app/platform/vibration/fake";
+import { vibrationPort } from "../app/platform/vibration";
 import { fakeExchange } from "../app/api/fake";
 import { installNativeWebView, nativeWebView } from "./native-web-view";
 
@@ -117,6 +121,8 @@ export const fakes = {
   incomingLinks: fakeIncomingLinks,
   phoneAuth: fakePhoneAuth,
   smsConsent: fakeSmsConsent,
+  sound: fakeSoundPlayer,
+  vibration: fakeVibration,
 };
 
 /** Puts a facility's fake in place, emptied of what the previous test left. */
@@ -160,6 +166,8 @@ const installFakes: (() => void)[] = [
   withFake(incomingLinksPort, fakeIncomingLinks),
   withFake(phoneAuthPort, fakePhoneAuth),
   withFake(smsConsentPort, fakeSmsConsent),
+  withFake(soundPort, fakeSoundPlayer),
+  withFake(vibrationPort, fakeVibration),
 ];
 
 beforeEach(() => {

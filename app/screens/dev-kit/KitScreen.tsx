@@ -17,6 +17,7 @@ import {
   StickyBar,
   type KitMode,
 } from "./kit-sections";
+import { MoneyFlowSection } from "./money-flow-section";
 
 function KitPage({ mode, onSwitch }: { mode: KitMode; onSwitch: () => void }) {
   const theme = useTheme<Theme>();
@@ -48,6 +49,7 @@ function KitPage({ mode, onSwitch }: { mode: KitMode; onSwitch: () => void }) {
         <CardsSection />
         <IconsSection />
         <SheetSection />
+        <MoneyFlowSection />
       </Screen>
       <StickyBar />
     </Box>
