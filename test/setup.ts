@@ -61,6 +61,10 @@ import { fakeBackButton } from "../app/platform/back-button/fake";
 import { backButtonPort } from "../app/platform/back-button";
 import { fakeIncomingLinks } from "../app/platform/incoming-links/fake";
 import { incomingLinksPort } from "../app/platform/incoming-links";
+import { fakeCamera } from "../app/platform/camera/fake";
+import { cameraPort } from "../app/platform/camera";
+import { fakeImageCropper } from "../app/platform/image-crop/fake";
+import { imageCropPort } from "../app/platform/image-crop";
 import { fakeExchange } from "../app/api/fake";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
@@ -108,6 +112,8 @@ export const fakes = {
   bootSplash: fakeBootSplash,
   backButton: fakeBackButton,
   incomingLinks: fakeIncomingLinks,
+  camera: fakeCamera,
+  imageCropper: fakeImageCropper,
 };
 
 /** Puts a facility's fake in place, emptied of what the previous test left. */
@@ -149,6 +155,8 @@ const installFakes: (() => void)[] = [
   withFake(bootSplashPort, fakeBootSplash),
   withFake(backButtonPort, fakeBackButton),
   withFake(incomingLinksPort, fakeIncomingLinks),
+  withFake(cameraPort, fakeCamera),
+  withFake(imageCropPort, fakeImageCropper),
 ];
 
 beforeEach(() => {
