@@ -1,5 +1,7 @@
 // Gesture handling must load before anything else touches the view tree.
 import "react-native-gesture-handler";
+// The bundler's loader for code split off to load on demand (the web build fetches it as a script).
+import "expo/src/async-require";
 
 import { AppRegistry, Platform } from "react-native";
 

@@ -16,6 +16,7 @@ import {
   StickyBar,
   type KitMode,
 } from "./kit-sections";
+import { DocumentCameraSection } from "./document-camera-section";
 
 function KitPage({ mode, onSwitch }: { mode: KitMode; onSwitch: () => void }) {
   const theme = useTheme<Theme>();
@@ -47,6 +48,7 @@ function KitPage({ mode, onSwitch }: { mode: KitMode; onSwitch: () => void }) {
         <CardsSection />
         <IconsSection />
         <SheetSection />
+        <DocumentCameraSection />
       </Screen>
       <StickyBar />
     </Box>
