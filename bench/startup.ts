@@ -1,7 +1,8 @@
 /**
  * Start-up in the browser against the local simulator: the time from navigation start to the first
  * screen after the splash (median of 5 fresh loads), and the size of the web bundle, minified and
- * gzipped. Budget for now: first screen under 1.5 s here, bundle under 1 MB gzipped.
+ * gzipped (what the start loads, and apart from it what loads on demand). Budget for now: first screen
+ * under 1.5 s here, start bundle under 1 MB gzipped.
  * Run with `npx tsx bench/startup.ts` (or `npm run bench`).
  */
 import { readdirSync, readFileSync } from "node:fs";
@@ -17,16 +18,27 @@ const FIRST_SCREEN_BUDGET_MS = 1500;
 const BUNDLE_BUDGET_BYTES = 1024 * 1024;
 const FIRST_SCREEN = '[data-testid="placeholder-Onboarding"]';
 
-function bundleSizes(): { minified: number; gzipped: number } {
+interface Sizes {
+  minified: number;
+  gzipped: number;
+}
+
+/**
+ * The web bundle's size: the scripts the page loads at start (named in index.html), and the code split
+ * off to load on demand, which the start does not wait for.
+ */
+function bundleSizes(): { start: Sizes; onDemand: Sizes } {
   const dir = path.join(DIST, "_expo", "static", "js", "web");
-  let minified = 0;
-  let gzipped = 0;
+  const html = readFileSync(path.join(DIST, "index.html"), "utf8");
+  const start: Sizes = { minified: 0, gzipped: 0 };
+  const onDemand: Sizes = { minified: 0, gzipped: 0 };
   for (const file of readdirSync(dir).filter((f) => f.endsWith(".js"))) {
     const bytes = readFileSync(path.join(dir, file));
-    minified += bytes.length;
-    gzipped += gzipSync(bytes, { level: 9 }).length;
+    const into = html.includes(file) ? start : onDemand;
+    into.minified += bytes.length;
+    into.gzipped += gzipSync(bytes, { level: 9 }).length;
   }
-  return { minified, gzipped };
+  return { start, onDemand };
 }
 
 async function main(): Promise<void> {
@@ -50,12 +62,13 @@ async function main(): Promise<void> {
     await h.close();
   }
   const first = median(times);
-  const { minified, gzipped } = bundleSizes();
+  const { start, onDemand } = bundleSizes();
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   console.log(`first screen after the splash: median ${first.toFixed(0)} ms over ${LOADS} loads (budget ${FIRST_SCREEN_BUDGET_MS} ms)`);
   console.log(`  loads: ${times.map((t) => t.toFixed(0)).join(", ")} ms`);
-  console.log(`web bundle: ${kb(minified)} minified, ${kb(gzipped)} gzipped (budget ${kb(BUNDLE_BUDGET_BYTES)} gzipped)`);
-  if (first > FIRST_SCREEN_BUDGET_MS || gzipped > BUNDLE_BUDGET_BYTES) {
+  console.log(`web bundle at start: ${kb(start.minified)} minified, ${kb(start.gzipped)} gzipped (budget ${kb(BUNDLE_BUDGET_BYTES)} gzipped)`);
+  console.log(`  loaded on demand: ${kb(onDemand.minified)} minified, ${kb(onDemand.gzipped)} gzipped`);
+  if (first > FIRST_SCREEN_BUDGET_MS || start.gzipped > BUNDLE_BUDGET_BYTES) {
     console.log("over budget");
     process.exitCode = 1;
   }
