@@ -13,7 +13,6 @@ export function Shutter({ busy, onPress }: { busy: boolean; onPress: () => void 
     <TouchableOpacity
       testID={documentCameraIds.shutter}
       accessibilityRole="button"
-      accessibilityLabel="Take photo"
       disabled={busy}
       onPress={onPress}
       style={[styles.shutter, busy && styles.busy]}
@@ -31,7 +30,6 @@ export function TorchButton({ on, onPress }: { on: boolean; onPress: () => void 
       testID={documentCameraIds.torch}
       accessibilityRole="button"
       accessibilityState={{ checked: on }}
-      accessibilityLabel="Torch"
       onPress={onPress}
       style={styles.torch}
     >
@@ -79,5 +77,17 @@ const styles = StyleSheet.create({
   torch: { position: "absolute", bottom: 20, right: 10, backgroundColor: colors.black__a2, borderRadius: 5, padding: 10 },
   cover: { backgroundColor: colors.black__a1, alignItems: "center", justifyContent: "center" },
   band: { position: "absolute", top: 0, left: 0, alignItems: "center", justifyContent: "center" },
-  card: { width: 200, height: 200, borderRadius: 10, backgroundColor: colors.white, alignItems: "center", justifyContent: "center" },
+  card: {
+    width: 200,
+    height: 200,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: "center",
+    justifyContent: "center",
+    shadowColor: colors.primary200,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
 });
