@@ -1,4 +1,4 @@
-import { handlesCameraReady, initialState, reduce, showsTorch, shutterEnabled, type CameraPhase, type Event, type State } from "./document-camera.machine";
+import { handlesCameraReady, initialState, reduce, showsTorch, shutterEnabled, shutterTakes, type CameraPhase, type Event, type State } from "./document-camera.machine";
 
 const at = (phase: CameraPhase, extra: Partial<State> = {}): State => ({ ...initialState(), phase, ...extra });
 const run = (state: State, ...events: Event[]) => events.reduce(reduce, state);
@@ -48,6 +48,11 @@ describe("document camera states", () => {
     }
     expect(reduce(at("ready"), { type: "shutter-pressed" }).phase).toBe("snapping");
     expect(shutterEnabled(at("init-error"))).toBe(true);
+  });
+
+  test("without a camera (permission refused) the shutter takes nothing", () => {
+    expect(shutterTakes(at("no-permission"))).toBe(false);
+    expect(reduce(at("no-permission"), { type: "shutter-pressed" }).phase).toBe("no-permission");
   });
 
   test("the listed cameras choose the facing; the torch has a button only with the back camera", () => {

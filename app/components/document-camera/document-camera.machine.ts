@@ -35,6 +35,11 @@ export function shutterEnabled(state: State): boolean {
   return state.phase !== "snapping" && state.phase !== "snapped";
 }
 
+/** Whether a press of the shutter takes a picture: only with a camera, and not while a capture runs. */
+export function shutterTakes(state: State): boolean {
+  return shutterEnabled(state) && state.phase !== "no-permission";
+}
+
 /** The torch has a button only while the back camera is in use. */
 export function showsTorch(state: State): boolean {
   return state.facing === "back";
@@ -53,7 +58,7 @@ export function reduce(state: State, event: Event): State {
       return facing === state.facing ? state : { ...state, facing };
     }
     case "shutter-pressed":
-      return shutterEnabled(state) ? { ...state, phase: "snapping" } : state;
+      return shutterTakes(state) ? { ...state, phase: "snapping" } : state;
     case "picture-taken":
       return { ...state, phase: "snapped" };
     case "picture-failed":

@@ -162,6 +162,9 @@ describe("DocumentCamera", () => {
     expect(screen.getByTestId(ids.pending)).toBeTruthy();
     await act(async () => fakeCamera.reportStatus("refused"));
     expect(screen.getByText("Sorry. No permission to access your camera!")).toBeTruthy();
+    await press(ids.shutter);
+    expect(fakeCamera.captures).toEqual([]);
+    expect(kycEvents()).toEqual([]);
   });
 
   test("the camera view goes away when the screen loses focus and comes back with it", async () => {

@@ -4,7 +4,7 @@ import type { CameraHandle, CameraStatus } from "../../platform/camera";
 import { imageCrop } from "../../platform/image-crop";
 import { triggerAnalytics } from "../../services/analytics";
 import { computeDocumentCrop } from "./crop.math";
-import { handlesCameraReady, initialState, reduce, shutterEnabled, type Event, type State } from "./document-camera.machine";
+import { handlesCameraReady, initialState, reduce, shutterTakes, type Event, type State } from "./document-camera.machine";
 import { KYC_EVENT, scanWhere } from "./document-camera.rules";
 
 /** The capture's options: a small JPEG is enough for a document. */
@@ -100,7 +100,7 @@ export function useDocumentCamera(cameraRef: RefObject<CameraHandle | null>, inp
 
   const takeDocumentPhoto = useCallback(async () => {
     const camera = cameraRef.current;
-    if (!camera || !shutterEnabled(current.current)) return;
+    if (!camera || !shutterTakes(current.current)) return;
     send({ type: "shutter-pressed" });
     const taken = await camera.takePicture({ quality: PICTURE_QUALITY, jpeg: true });
     if (!mounted.current) return;
