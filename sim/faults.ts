@@ -10,7 +10,10 @@ import { isRecord } from "./shape-guards";
  *   POST   /__sim/faults  {path, method?, kind: "status"|"reset"|"hang"|"body", status?, body?, ms?, times?}
  *   GET    /__sim/faults  {faults}: those still waiting
  *   DELETE /__sim/faults  drops them all (so does /__sim/reset)
- * A fault fires only on a path that some module serves; it is used up after `times` calls (1).
+ * A fault fires only on a path that some module serves. "status", "hang" and "body" are used up after
+ * `times` calls (1). A "reset" holds instead: for `ms` from when it is set, or until it is cleared, since
+ * a browser retries a reset on a reused connection by itself, so a count of calls would not fail the
+ * app's call at all.
  */
 
 export type FaultKind = "status" | "reset" | "hang" | "body";
@@ -25,10 +28,15 @@ export interface Fault {
   status?: number;
   /** The body served: JSON unless it is a string. */
   body?: unknown;
-  /** How long a "hang" keeps the call open before the connection is dropped (15,000 ms). */
+  /**
+   * How long a "hang" keeps the call open before the connection is dropped (15,000 ms); how long a
+   * "reset" holds (until cleared when absent).
+   */
   ms?: number;
-  /** How many calls it applies to (1). */
+  /** How many calls it applies to (1); not for a "reset", which holds for a time. */
   times?: number;
+  /** When a "reset" given `ms` stops holding (epoch ms); set when it is added. */
+  until?: number;
 }
 
 const DEFAULT_HANG_MS = 15000;
@@ -67,13 +75,14 @@ export function readFault(value: unknown): Fault | string {
   if (ms !== undefined && (typeof ms !== "number" || ms < 0 || ms > MAX_HANG_MS)) return `ms must be 0 to ${MAX_HANG_MS}`;
   if (times !== undefined && (typeof times !== "number" || !Number.isInteger(times) || times < 1)) return "times must be 1 or more";
   if (method !== undefined && typeof method !== "string") return "method must be a text";
+  if (kind === "reset" && times !== undefined) return "a reset holds for ms or until cleared; it takes no times";
   if (kind === "body" && body === undefined) return "a body fault needs a body";
   const fault: Fault = { path: normaliseFaultPath(path), kind: kind as FaultKind };
   if (method) fault.method = method.toUpperCase();
   if (status !== undefined) fault.status = status;
   if (body !== undefined) fault.body = body;
   if (ms !== undefined) fault.ms = ms;
-  fault.times = times ?? 1;
+  if (kind !== "reset") fault.times = times ?? 1;
   return fault;
 }
 
@@ -104,27 +113,43 @@ function act(fault: Fault, res: ServerResponse): void {
 
 export const faultsModule: SimModule = (ctx) => {
   let faults: Fault[] = [];
+  const expired = (f: Fault) => f.until !== undefined && Date.now() >= f.until;
+  const dropExpired = () => {
+    faults = faults.filter((f) => !expired(f));
+  };
   const control: FaultControl = {
     add(fault) {
-      faults.push({ ...fault, path: normaliseFaultPath(fault.path), times: fault.times ?? 1 });
+      const path = normaliseFaultPath(fault.path);
+      if (fault.kind === "reset") {
+        const { times: _times, ...held } = fault;
+        faults.push({ ...held, path, ...(fault.ms !== undefined ? { until: Date.now() + fault.ms } : {}) });
+      } else {
+        faults.push({ ...fault, path, times: fault.times ?? 1 });
+      }
     },
     clear() {
       faults = [];
     },
-    pending: () => faults.map((f) => ({ ...f })),
+    pending: () => {
+      dropExpired();
+      return faults.map((f) => ({ ...f }));
+    },
   };
   controls.set(ctx, control);
   ctx.onReset(() => control.clear());
   ctx.describe("faults", () => faults.length);
 
   ctx.router.intercept((req: SimRequest, res) => {
+    dropExpired();
     const path = normaliseFaultPath(req.path);
     const index = faults.findIndex((f) => f.path === path && (!f.method || f.method === req.method));
     if (index < 0) return false;
     const fault = faults[index] as Fault;
-    const left = (fault.times ?? 1) - 1;
-    if (left > 0) fault.times = left;
-    else faults.splice(index, 1);
+    if (fault.kind !== "reset") {
+      const left = (fault.times ?? 1) - 1;
+      if (left > 0) fault.times = left;
+      else faults.splice(index, 1);
+    }
     act(fault, res);
     return true;
   });

@@ -126,8 +126,8 @@ export const config = {
     process.env.EXPO_PUBLIC_STORE_PAGE,
     "https://play.google.com/store/apps/details?id=com.vantoq.pay",
   ),
-  /** The support desk's mail address. */
-  supportDeskEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, "support@vantoq.com"),
+  /** The support desk's web address, where a user raises a ticket (named by the blocked-account text). */
+  supportDeskUrl: text(process.env.EXPO_PUBLIC_SUPPORT_DESK_URL, "https://support.vantoq.com"),
   /** The exchange's deposit accounts used until the server parameters arrive. */
   defaultDepositBankDetails: depositDetailsSetting(process.env.EXPO_PUBLIC_DEFAULT_DEPOSIT_DETAILS),
   /** The platform the browser build counts as wherever the app branches by platform. */

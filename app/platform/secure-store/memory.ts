@@ -1,4 +1,4 @@
-import type { SecureStore } from "./index";
+import type { SecureStore } from "./types";
 
 /**
  * A store that lives in memory only. The browser has no protected store, so there secrets are kept for
@@ -8,7 +8,8 @@ export function createMemorySecureStore(data = new Map<string, string>()): Secur
   return {
     isSecure: false,
     async get(key) {
-      return data.get(key) ?? null;
+      const value = data.get(key);
+      return value === undefined ? { kind: "missing" } : { kind: "found", value };
     },
     async set(key, value) {
       data.set(key, value);

@@ -308,11 +308,19 @@ describe("PIN flag and small setters", () => {
     expect(store.hasPasscodeLock).toBe(expected);
   });
 
-  it("removePasscodeLock clears the flag only when the deletion is done", async () => {
+  it.each([true, false])("checkPasscodeLock rejects on an unreadable store and keeps the flag at %s", async (flag) => {
+    fakeSecureStore.data.set("txLockPin", "1234");
+    fakeSecureStore.failReads = true;
+    const store = makeStore({ hasPasscodeLock: flag });
+    await expect(store.checkPasscodeLock()).rejects.toThrow(/could not be read/);
+    expect(store.hasPasscodeLock).toBe(flag);
+  });
+
+  it("removePasscodeLock clears the flag only when the deletion is done, and rejects otherwise", async () => {
     fakeSecureStore.data.set("txLockPin", "1234");
     const store = makeStore({ hasPasscodeLock: true });
     fakeSecureStore.failWrites = true;
-    await expect(store.removePasscodeLock()).resolves.toBe(false);
+    await expect(store.removePasscodeLock()).rejects.toThrow(/could not be deleted/);
     expect(store.hasPasscodeLock).toBe(true);
     fakeSecureStore.failWrites = false;
     await expect(store.removePasscodeLock()).resolves.toBe(true);

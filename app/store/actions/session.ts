@@ -188,18 +188,24 @@ export function sessionActions(self: RootStoreBaseInstance) {
       }
     }),
 
-    /** Whether an app-lock PIN is stored. A failing credential store rejects and leaves the flag as it was. */
+    /**
+     * Whether an app-lock PIN is stored. A credential store that cannot be read rejects and leaves the
+     * flag as it was: an unreadable store is not "no PIN", which would offer a new PIN on a signed-in
+     * wallet.
+     */
     checkPasscodeLock: flow(function* checkPasscodeLock() {
-      const pin = yield* toGenerator(secureStore.get(PASSCODE_SECURE_KEY));
-      self.hasPasscodeLock = typeof pin === "string" && pin !== "";
+      const read = yield* toGenerator(secureStore.get(PASSCODE_SECURE_KEY));
+      if (read.kind === "failed") throw new Error(`The app-lock PIN could not be read: ${read.error}`);
+      self.hasPasscodeLock = read.kind === "found" && read.value !== "";
       return self.hasPasscodeLock;
     }),
 
-    /** Deletes the app-lock PIN; the flag clears only when the credential store reports it done. */
+    /** Deletes the app-lock PIN; the flag clears only when the credential store reports it done, else it rejects. */
     removePasscodeLock: flow(function* removePasscodeLock() {
       const done = yield* toGenerator(secureStore.remove(PASSCODE_SECURE_KEY));
-      if (done === true) self.hasPasscodeLock = false;
-      return done === true;
+      if (done !== true) throw new Error("The app-lock PIN could not be deleted");
+      self.hasPasscodeLock = false;
+      return true;
     }),
 
     setisReadyAfterFirstPin(ready: boolean): void {
