@@ -4,19 +4,7 @@ import { createPort } from "../port";
 import { createCamera } from "./camera";
 import type { CameraFacility, CameraViewProps } from "./types";
 
-export type {
-  CameraFacility,
-  CameraFacing,
-  CameraHandle,
-  CameraInfo,
-  CameraListResult,
-  CameraStatus,
-  CameraViewProps,
-  CapturedPhoto,
-  PermissionRationale,
-  PictureOptions,
-  PictureResult,
-} from "./types";
+export * from "./types";
 
 export const cameraPort = createPort<CameraFacility>(createCamera);
 

@@ -2,7 +2,7 @@ import { createPort } from "../port";
 import { createImageCropper } from "./image-crop";
 import type { ImageCropper } from "./types";
 
-export type { CropRect, CropResult, ImageCropper, ImageSize } from "./types";
+export * from "./types";
 
 export const imageCropPort = createPort<ImageCropper>(createImageCropper);
 
