@@ -69,6 +69,10 @@ import { fakeSoundPlayer } from "../app/platform/sound/fake";
 import { soundPort } from "../app/platform/sound";
 import { fakeVibration } from "../app/platform/vibration/fake";
 import { vibrationPort } from "../app/platform/vibration";
+import { fakeCamera } from "../app/platform/camera/fake";
+import { cameraPort } from "../app/platform/camera";
+import { fakeImageCropper } from "../app/platform/image-crop/fake";
+import { imageCropPort } from "../app/platform/image-crop";
 import { fakeExchange } from "../app/api/fake";
 import { installNativeWebView, nativeWebView } from "./native-web-view";
 
@@ -123,6 +127,8 @@ export const fakes = {
   smsConsent: fakeSmsConsent,
   sound: fakeSoundPlayer,
   vibration: fakeVibration,
+  camera: fakeCamera,
+  imageCropper: fakeImageCropper,
 };
 
 /** Puts a facility's fake in place, emptied of what the previous test left. */
@@ -168,6 +174,8 @@ const installFakes: (() => void)[] = [
   withFake(smsConsentPort, fakeSmsConsent),
   withFake(soundPort, fakeSoundPlayer),
   withFake(vibrationPort, fakeVibration),
+  withFake(cameraPort, fakeCamera),
+  withFake(imageCropPort, fakeImageCropper),
 ];
 
 beforeEach(() => {

@@ -18,6 +18,7 @@ import {
   type KitMode,
 } from "./kit-sections";
 import { MoneyFlowSection } from "./money-flow-section";
+import { DocumentCameraSection } from "./document-camera-section";
 
 function KitPage({ mode, onSwitch }: { mode: KitMode; onSwitch: () => void }) {
   const theme = useTheme<Theme>();
@@ -50,6 +51,7 @@ function KitPage({ mode, onSwitch }: { mode: KitMode; onSwitch: () => void }) {
         <IconsSection />
         <SheetSection />
         <MoneyFlowSection />
+        <DocumentCameraSection />
       </Screen>
       <StickyBar />
     </Box>
