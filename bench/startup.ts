@@ -9,7 +9,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 
-import { placeholderIds } from "../app/screens/placeholders/placeholders.test-ids";
+import { ONBOARDING_IDS } from "../app/screens/onboarding-screens/onboarding.test-ids";
 import { startHarness } from "../e2e/harness";
 import { DIST } from "../sim/web-build";
 import { median } from "./_node-host";
@@ -17,7 +17,7 @@ import { median } from "./_node-host";
 const LOADS = 5;
 const FIRST_SCREEN_BUDGET_MS = 1000;
 const BUNDLE_BUDGET_BYTES = 800 * 1024;
-const FIRST_SCREEN = `[data-testid="${placeholderIds.screen("Onboarding")}"]`;
+const FIRST_SCREEN = `[data-testid="${ONBOARDING_IDS.root}"]`;
 
 interface Sizes {
   minified: number;

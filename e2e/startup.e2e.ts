@@ -5,6 +5,7 @@ import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type Harness } from "./harness";
 import { GoneCaseScreen, Lost404Screen, NoConnectionScreen } from "./screens/boot-screens";
+import { OnboardingScreen } from "./screens/onboarding";
 import { LockScreen, PlaceholderScreen } from "./screens/placeholder-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { startSignedIn, startSignedOut } from "./steps";
@@ -36,7 +37,7 @@ describe("start-up", () => {
     await h.control("/__sim/params", { global: { coins: { eth: { coinId: 2 } } } });
     const app = await h.open("/");
     await new GoneCaseScreen(app.page).waitFor();
-    assert.equal(await new PlaceholderScreen(app.page, "Onboarding").isShown(), false);
+    assert.equal(await new OnboardingScreen(app.page).isShown(), false);
     const counts = await requestCounts();
     assert.equal(counts["GET /zorApi/vqPayParams.json"], 2);
     app.expectClean();
@@ -78,7 +79,7 @@ describe("start-up", () => {
     await page.goto(h.sim.url + "/");
     await context.setOffline(true);
     await new NoConnectionScreen(page).waitFor();
-    const onboarding = new PlaceholderScreen(page, "Onboarding");
+    const onboarding = new OnboardingScreen(page);
     assert.equal(await onboarding.isShown(), false);
 
     await context.unroute((url) => url.pathname === "/");
@@ -105,7 +106,7 @@ describe("start-up", () => {
 
   test("the update banner takes its place above the screens and pushes them down, hiding nothing", async () => {
     const app = await h.open("/");
-    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    await new OnboardingScreen(app.page).waitFor();
     await app.page.evaluate(() => fetch("/__sim/login", { method: "POST" }).then((r) => r.json()));
     await app.page.reload();
     await app.page.getByTestId("placeholder-unlock").click();
@@ -137,7 +138,7 @@ describe("start-up", () => {
 
   test("the browser meets a bad address with a 400, and a reset fault fails its calls while it holds", async () => {
     const app = await h.open("/");
-    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    await new OnboardingScreen(app.page).waitFor();
     const fetchStatus = (path: string) =>
       app.page.evaluate((p) => fetch(p).then((r) => String(r.status), (error: unknown) => `failed: ${String(error)}`), path);
 
@@ -161,11 +162,13 @@ describe("start-up", () => {
   test("a mandatory update is installed at start, and the next start goes on normally", async () => {
     await h.control("/__sim/updates/publish", { platform: "android", appVersion: "1.0.0", isMandatory: true });
     const app = await h.open("/");
-    // The reload at install may cut the page's last look at the finished package download.
+    // The reload at install may cut the page's last look at the finished package download, and an
+    // analytics batch still on its way.
     app.allowFailures(/\/__vendor\/updates\/package/);
+    app.allowFailures(/\/__vendor\/collect/);
     // Installing reloads the page; the reloaded app runs the update's label and finds nothing new.
     await app.page.waitForEvent("load", { timeout: SCREEN_TIMEOUT });
-    await new PlaceholderScreen(app.page, "Onboarding").waitFor();
+    await new OnboardingScreen(app.page).waitFor();
     const counts = await requestCounts();
     assert.ok((counts["GET /__vendor/updates/check"] ?? 0) >= 2, JSON.stringify(counts));
     const running = await app.page.evaluate(() => window.localStorage.getItem("otaUpdates.running"));

@@ -1,5 +1,6 @@
 import type { AppPage, Harness } from "./harness";
-import { LockScreen, PlaceholderScreen } from "./screens/placeholder-screen";
+import { OnboardingScreen } from "./screens/onboarding";
+import { LockScreen } from "./screens/placeholder-screen";
 
 /*
  * The shared starts of the browser roads. Each opens the app in a fresh browser context against the
@@ -7,9 +8,9 @@ import { LockScreen, PlaceholderScreen } from "./screens/placeholder-screen";
  */
 
 /** A first start, signed out: it ends on onboarding. */
-export async function startSignedOut(h: Harness, pathname = "/"): Promise<{ app: AppPage; onboarding: PlaceholderScreen }> {
+export async function startSignedOut(h: Harness, pathname = "/"): Promise<{ app: AppPage; onboarding: OnboardingScreen }> {
   const app = await h.open(pathname);
-  const onboarding = await new PlaceholderScreen(app.page, "Onboarding").waitFor();
+  const onboarding = await new OnboardingScreen(app.page).waitFor();
   return { app, onboarding };
 }
 

@@ -1,6 +1,7 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
+import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { LockScreenPlaceholder, placeholderScreens as P } from "../screens/placeholders";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
 
@@ -13,7 +14,7 @@ import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screen
 export const screensRegistry = {
   HomeScreen: P.HomeScreen,
   SplashScreen,
-  OnboardingScreensMain: P.OnboardingScreensMain,
+  OnboardingScreensMain,
   ContactsSearch,
   AddNumberToPayScreen,
   ProfileMain: P.ProfileMain,
