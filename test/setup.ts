@@ -61,6 +61,8 @@ import { fakeBackButton } from "../app/platform/back-button/fake";
 import { backButtonPort } from "../app/platform/back-button";
 import { fakeIncomingLinks } from "../app/platform/incoming-links/fake";
 import { incomingLinksPort } from "../app/platform/incoming-links";
+import { fakeBiometrics } from "../app/platform/biometrics/fake";
+import { biometricsPort } from "../app/platform/biometrics";
 import { fakeExchange } from "../app/api/fake";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
@@ -108,6 +110,7 @@ export const fakes = {
   bootSplash: fakeBootSplash,
   backButton: fakeBackButton,
   incomingLinks: fakeIncomingLinks,
+  biometrics: fakeBiometrics,
 };
 
 /** Puts a facility's fake in place, emptied of what the previous test left. */
@@ -149,6 +152,7 @@ const installFakes: (() => void)[] = [
   withFake(bootSplashPort, fakeBootSplash),
   withFake(backButtonPort, fakeBackButton),
   withFake(incomingLinksPort, fakeIncomingLinks),
+  withFake(biometricsPort, fakeBiometrics),
 ];
 
 beforeEach(() => {
