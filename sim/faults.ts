@@ -2,6 +2,7 @@ import type { ServerResponse } from "node:http";
 
 import type { SimContext, SimModule } from "./context";
 import { sendJson, sendText, type SimRequest } from "./http";
+import { isRecord } from "./shape-guards";
 
 /**
  * Scripted failures for tests: the next call(s) to a path fail with a status, have their connection
@@ -52,10 +53,6 @@ export function faultsOf(ctx: SimContext): FaultControl {
   const control = controls.get(ctx);
   if (!control) throw new Error("the faults module is not loaded");
   return control;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 /** A fault from the control API's JSON, or a text saying what is wrong with it. */

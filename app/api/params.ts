@@ -1,6 +1,7 @@
 import { storage } from "../platform/key-value";
 import { initCoinsNParams } from "../utils/coin-tables";
 import { devLogger } from "../utils/dev-logger";
+import { isRecord } from "../utils/shape-guards";
 import { getCoinParams, getGlobalParams } from "./calls";
 import type { ApiResult, CoinParams, DepositBankDetails, GlobalParams, ServerReply } from "./types";
 
@@ -27,10 +28,6 @@ function defaultGlobalParams(): GlobalParams {
 
 /** The global parameters used when no good fetch is at hand. They hold no "btc", so a start on them fails. */
 export const DEFAULT_GLOBAL_PARAMS: Readonly<GlobalParams> = Object.freeze(defaultGlobalParams());
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 class BadReplyError extends Error {}
 

@@ -1,8 +1,5 @@
+import { isRecord } from "../utils/shape-guards";
 import type { ApiResult, ServerReplyEntry } from "./types";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /**
  * The first element of an exchange reply, or null when the result is not "ok" or its body is not a

@@ -737,6 +737,10 @@ const en = {
     },
     refundStatusText: "Refund has been initiaded",
   },
+  moneyCall: {
+    notConfirmedHeading: "We Could Not Confirm This",
+    notConfirmedBody: "We did not hear back in time, so it may or may not have gone through. Please check your history before you try again.",
+  },
 } as const;
 
 export default en;

@@ -24,6 +24,7 @@ import {
   type WithdrawBankRule,
 } from "./coin-props";
 import { hasOwn } from "./helpers";
+import { isFiniteNumber, isRecord } from "./shape-guards";
 
 /*
  * The process-wide coin and parameter tables. They hold built-in values until `initCoinsNParams`
@@ -56,10 +57,6 @@ export const withdrawBankParams: WithdrawBankParams = builtInWithdrawBankParams(
 
 /** The main coins as a set, for lookups on every list row. */
 const mainCoinSet = new Set<string>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function optionalRecord(value: unknown, name: string): Record<string, unknown> {
   if (value === undefined || value === null) return {};
@@ -186,7 +183,7 @@ function buildTables(G: GlobalParamsInput, C: CoinParamsInput): FilledTables {
   if (typeof g.supTick === "string") supportNow.ticket = g.supTick;
   if (typeof g.supChat === "boolean") supportNow.chat = g.supChat;
   const miscNow: MiscParams = {};
-  if (typeof g.smallBal === "number" && Number.isFinite(g.smallBal)) miscNow.smallBal = g.smallBal;
+  if (isFiniteNumber(g.smallBal)) miscNow.smallBal = g.smallBal;
 
   const withdraw = builtInWithdrawBankParams();
   const withLimits = isRecord(g.withLimits) ? g.withLimits : {};

@@ -1,5 +1,6 @@
 import type { SimModule } from "../context";
 import { sendJson } from "../http";
+import { isRecord } from "../shape-guards";
 
 /**
  * The collector of the app's vendor stand-ins (analytics, attribution, in-app messaging, crash
@@ -22,10 +23,6 @@ export interface CollectedRecord {
   at?: number;
   platform?: string;
   receivedAt: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 /** One incoming record, or null when it is not one. */

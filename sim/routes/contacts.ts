@@ -1,6 +1,7 @@
 import type { SimContext, SimModule } from "../context";
 import { sendJson, type SimRequest } from "../http";
 import { DEMO_ADDRESS_BOOK } from "../data/address-book";
+import { isRecord } from "../shape-guards";
 import { usersOf } from "../users";
 import { requireUser, sendReply } from "./session";
 
@@ -39,7 +40,7 @@ function parseUpload(text: string | undefined): UploadParse {
   const contacts: StoredContact[] = [];
   let skipped = 0;
   for (const entry of list as unknown[]) {
-    const record = entry !== null && typeof entry === "object" ? (entry as Record<string, unknown>) : {};
+    const record = isRecord(entry) ? entry : {};
     const { phone, name } = record;
     if (typeof phone === "string" && PHONE.test(phone) && typeof name === "string") contacts.push({ phone, name });
     else skipped += 1;

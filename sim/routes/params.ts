@@ -4,6 +4,7 @@ import { coinIconSvg, SEED_COINS } from "../data/coins";
 import { seedCoinParams } from "../data/coin-params";
 import { seedGlobalParams } from "../data/global-params";
 import { seedNotifications } from "../data/notifications";
+import { isRecord } from "../shape-guards";
 import { sendReply } from "./session";
 
 /**
@@ -35,10 +36,6 @@ export function paramsOf(ctx: SimContext): ParamsControl {
   const control = controls.get(ctx);
   if (!control) throw new Error("the params module is not loaded");
   return control;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 const ICON_PREFIX = "/vovedi/assets/img/coins";

@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from "node:crypto";
 
 import type { SimContext, SimModule } from "../context";
 import { sendJson } from "../http";
+import { isRecord } from "../shape-guards";
 
 /**
  * Stand-in for the phone sign-in service: it "sends" a code to a number and, when the code is
@@ -42,10 +43,6 @@ export function phoneAuthOf(ctx: SimContext): PhoneAuthStore {
   const store = stores.get(ctx);
   if (!store) throw new Error("the phone-auth module is not loaded");
   return store;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 const PHONE = /^\+91[6-9]\d{9}$/;

@@ -3,6 +3,7 @@ import { randomBytes, randomUUID } from "node:crypto";
 import type { SimModule } from "../context";
 import { sendJson } from "../http";
 import { usersOf } from "../users";
+import { isRecord } from "../shape-guards";
 import { requireUser, sendReply } from "./session";
 
 /**
@@ -39,10 +40,6 @@ interface TokenEntry {
   /** The exchange user the token was registered for (by addAppToken), or null. */
   userId: number | null;
   held: PushMessage[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 /** Data as a push service carries it: every value as text; members that are objects or lists are dropped. */

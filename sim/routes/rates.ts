@@ -3,6 +3,7 @@ import type { Socket } from "socket.io";
 import type { SimContext, SimModule } from "../context";
 import { sendJson } from "../http";
 import { bookTables, coinIdOf, MARKET_SEEDS, marketSymbol, SEED_USDT_RATE, type MarketSeed, type PriceTable } from "../data/markets";
+import { isFiniteNumber, isRecord } from "../shape-guards";
 
 /**
  * The ticker host on the simulator's socket server (path "/vtqSwapSocket/"). At connect a client gets
@@ -91,10 +92,6 @@ function brokenTicker(market: Market): Record<string, unknown> {
 
 const roomOf = (coinId: number | string) => `coin:${String(coinId)}`;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
-
 function isPriceTable(value: unknown): value is PriceTable {
   return isRecord(value) && Object.values(value).every((v) => typeof v === "number" || typeof v === "string");
 }
@@ -181,7 +178,7 @@ export const ratesModule: SimModule = (ctx: SimContext) => {
       return;
     }
     const { price, asks, bids } = body;
-    if (price !== undefined && (typeof price !== "number" || !Number.isFinite(price) || price <= 0)) {
+    if (price !== undefined && (!isFiniteNumber(price) || price <= 0)) {
       sendJson(res, 400, { error: "price must be a positive number of USDT" });
       return;
     }
@@ -199,7 +196,7 @@ export const ratesModule: SimModule = (ctx: SimContext) => {
 
   ctx.router.post("/__sim/rates/usdt", (req, res) => {
     const body = req.json();
-    const ok = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v) && v >= 0;
+    const ok = (v: unknown): v is number => isFiniteNumber(v) && v >= 0;
     if (!isRecord(body) || !ok(body.buy) || !ok(body.sell)) {
       sendJson(res, 400, { error: "buy and sell must be INR amounts" });
       return;

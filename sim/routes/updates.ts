@@ -2,6 +2,7 @@ import type { ServerResponse } from "node:http";
 
 import type { SimModule } from "../context";
 import { sendJson, type SimRequest } from "../http";
+import { isFiniteNumber, isRecord } from "../shape-guards";
 
 /**
  * Stand-in for the update services: over-the-air script updates per platform and app version, and the
@@ -60,10 +61,6 @@ const MAX_HANG_MS = 120_000;
 const VERSION = /^\d{1,6}(\.\d{1,6}){0,3}$/;
 const LABEL = /^[\w.-]{1,64}$/;
 const MAX_LOG = 500;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 function platformOf(value: unknown): Platform | null {
   return typeof value === "string" && (PLATFORMS as readonly string[]).includes(value) ? (value as Platform) : null;
@@ -311,7 +308,7 @@ export const updatesModule: SimModule = (ctx) => {
   ctx.router.post("/__sim/updates/speed", (req, res) => {
     const body = req.json<unknown>();
     const delay = isRecord(body) ? body.sliceDelayMs : undefined;
-    if (typeof delay !== "number" || !Number.isFinite(delay) || delay < 0 || delay > 10_000) {
+    if (!isFiniteNumber(delay) || delay < 0 || delay > 10_000) {
       return sendJson(res, 400, { error: "sliceDelayMs must be 0 to 10000" });
     }
     sliceDelayMs = delay;

@@ -3,6 +3,7 @@ import { SEED_ACCOUNTS, type SeedBalance, type SeedBankAccount } from "../data/a
 import { SEED_COINS } from "../data/coins";
 import { sendJson } from "../http";
 import { usersOf } from "../users";
+import { isFiniteNumber, isRecord } from "../shape-guards";
 import { requireUser, sendReply } from "./session";
 
 /**
@@ -85,11 +86,7 @@ function balanceReply(b: SeedBalance): Record<string, unknown> {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
-
-const isAmount = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value) && value >= 0;
+const isAmount = (value: unknown): value is number => isFiniteNumber(value) && value >= 0;
 
 export const walletModule: SimModule = (ctx) => {
   const users = usersOf(ctx);

@@ -2,6 +2,7 @@ import { classifyLink } from "../../navigation/link-policy";
 import { navigate } from "../../navigation/navigation-ref";
 import { openInBrowser } from "../../navigation/open-in-browser";
 import { routeTarget, type RouteName, type RouteTarget } from "../../navigation/routes";
+import { isRecord } from "../../utils/shape-guards";
 
 /** The action slots of a push toast, in the order their links show. */
 export const PUSH_ACTION_NAMES = ["action1", "action2"] as const;
@@ -25,8 +26,8 @@ const NONE: PushAction = { kind: "none" };
 
 /** A text member of the message data, or "" for anything else (absent, empty, not text). */
 function textOf(data: unknown, key: string): string {
-  if (typeof data !== "object" || data === null || Array.isArray(data)) return "";
-  const value: unknown = (data as Record<string, unknown>)[key];
+  if (!isRecord(data)) return "";
+  const value = data[key];
   return typeof value === "string" ? value.trim() : "";
 }
 

@@ -1,4 +1,5 @@
 import { asTxKey, translate, type TxOptions } from "../../i18n";
+import { isFiniteNumber, isString } from "../../utils/shape-guards";
 
 /** The nine members of one message, as the store holds them (keys are plain text there). */
 export interface UnimodalMessage {
@@ -29,7 +30,7 @@ export function placeholderValues(options: unknown): TxOptions {
   if (typeof options !== "object" || options === null) return values;
   for (const [name, value] of Object.entries(options)) {
     if (name === "locale") continue;
-    if (typeof value === "string" || (typeof value === "number" && Number.isFinite(value))) values[name] = value;
+    if (isString(value) || isFiniteNumber(value)) values[name] = value;
   }
   return values;
 }

@@ -1,5 +1,6 @@
 import { getCoinFromId, getCoinProps, mainCoins } from "../../utils/coin-tables";
 import { BuySellType, PaymentMethods } from "../../utils/constants";
+import { isRecord } from "../../utils/shape-guards";
 import type { DepositMethod, OrderSide, TransferRecipient } from "./param-list";
 
 /*
@@ -9,7 +10,7 @@ import type { DepositMethod, OrderSide, TransferRecipient } from "./param-list";
  */
 
 function record(params: unknown): Record<string, unknown> {
-  return typeof params === "object" && params !== null && !Array.isArray(params) ? (params as Record<string, unknown>) : {};
+  return isRecord(params) ? params : {};
 }
 
 function field(params: unknown, name: string): unknown {

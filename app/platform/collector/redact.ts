@@ -1,3 +1,5 @@
+import { isRecord } from "../../utils/shape-guards";
+
 /**
  * What the vendor stand-ins send leaves the phone, so secrets are taken out before anything is queued:
  * the session cookie, the PIN, SMS codes and identity (KYC) numbers. Screens are not meant to put them
@@ -100,5 +102,5 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
 /** `redact` for a parameter record: always gives a plain record. */
 export function redactRecord(value: unknown): Record<string, unknown> {
   const copy = redact(value);
-  return copy !== null && typeof copy === "object" && !Array.isArray(copy) ? (copy as Record<string, unknown>) : {};
+  return isRecord(copy) ? copy : {};
 }

@@ -1,5 +1,7 @@
 /* A push message as the app reads it, and the check every message from the service goes through. */
 
+import { isFiniteNumber, isRecord } from "../../utils/shape-guards";
+
 export interface RemoteNotificationAndroid {
   channelId?: string;
   imageUrl?: string;
@@ -35,7 +37,7 @@ export interface RemoteMessage {
 type Loose = Record<string, unknown>;
 
 function record(value: unknown): Loose | null {
-  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Loose) : null;
+  return isRecord(value) ? value : null;
 }
 
 function text(value: unknown): string | undefined {
@@ -85,6 +87,6 @@ export function parseRemoteMessage(raw: unknown): RemoteMessage | null {
   const notification = n
     ? defined<RemoteNotification>({ title: text(n.title), body: text(n.body), android: androidPart(n.android), ios: iosPart(n.ios) })
     : undefined;
-  const sentTime = typeof m.sentTime === "number" && Number.isFinite(m.sentTime) ? m.sentTime : undefined;
+  const sentTime = isFiniteNumber(m.sentTime) ? m.sentTime : undefined;
   return defined<RemoteMessage>({ messageId: text(m.messageId), sentTime, data, notification });
 }

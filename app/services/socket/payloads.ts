@@ -1,3 +1,5 @@
+import { isRecord } from "../../utils/shape-guards";
+
 /*
  * The live-rate socket's payloads come from outside: each is checked for its shape before it reaches
  * the store, and a payload that does not fit is dropped, so the store keeps its last good rates.
@@ -8,7 +10,7 @@ export type SocketObject = Record<string, unknown>;
 
 /** A plain object (not null, not a list), or null. */
 export function tickerObject(payload: unknown): SocketObject | null {
-  return typeof payload === "object" && payload !== null && !Array.isArray(payload) ? (payload as SocketObject) : null;
+  return isRecord(payload) ? payload : null;
 }
 
 /** A rate member: absent counts as 0; a number or numeric text that is finite and not negative, else null. */

@@ -1,6 +1,7 @@
 import { fillTestCoins, NAME_ORDER } from "../../../test/fixtures/store-coins";
 import { DEFAULT_BALANCE_LIST, SORTING_TYPES } from "../../utils/constants";
-import { coinWorth, defaultBalances, rebuildDefaultBalances, sortBalances } from "./holdings";
+import { mul, parseAmount, type Money } from "../../utils/money";
+import { coinWorth, cryptoWorthTotal, defaultBalances, rebuildDefaultBalances, sortBalances, storeWorth, type WorthRecord } from "./holdings";
 
 const WORTH = SORTING_TYPES.CRYPTO_VALUE;
 const NAME = SORTING_TYPES.ALPHABETICAL_ORDER;
@@ -53,12 +54,39 @@ describe("sortBalances", () => {
 describe("coinWorth", () => {
   it.each([
     [2, 150.5, 301],
+    [0.7, 3, 2.1],
+    [0.1, 0.3, 0.03],
+    [1e-7, 4000000, 0.4],
+    [-0.5, 10, -5],
     [2, 999999999, 0],
     [2, 0, 0],
     [2, undefined, 0],
     [2, Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 10, 0],
   ])("%p at %p is worth %p", (amount, price, worth) => {
     expect(coinWorth(amount, price)).toBe(worth);
+  });
+});
+
+describe("cryptoWorthTotal", () => {
+  const worthOf = (amount: string, price: string) => mul(parseAmount(amount) as Money, parseAmount(price) as Money);
+
+  it("adds the exact worths behind the stored numbers, INR left out", () => {
+    // 12193.2631112635269 and 4115.225995884774: the first has more digits than a number holds, and
+    // adding the two numbers gives 16308.4891071483, not the exact sum's 16308.489107148302.
+    const records = [{ coin: "BTC", coinValue: 0 }, { coin: "ETH", coinValue: 0 }, { coin: "INR", coinValue: 500 }];
+    storeWorth(records[0] as WorthRecord, worthOf("0.123456789", "98765.4321"));
+    storeWorth(records[1] as WorthRecord, worthOf("3.33333333", "1234.5678"));
+    expect(records.map((r) => r.coinValue)).toEqual([12193.263111263526, 4115.225995884774, 500]);
+    expect(cryptoWorthTotal(records)).toBe(16308.489107148302);
+  });
+
+  it("reads a worth written elsewhere from its number", () => {
+    const records = [{ coin: "BTC", coinValue: 0 }, { coin: "ETH", coinValue: 0.2 }];
+    storeWorth(records[0] as WorthRecord, worthOf("0.1", "1"));
+    (records[0] as WorthRecord).coinValue = 0.7;
+    expect(cryptoWorthTotal(records)).toBe(0.9);
+    expect(cryptoWorthTotal([{ coin: "BTC", coinValue: Number.NaN }, { coin: "ETH", coinValue: 1 }])).toBe(1);
   });
 });
 

@@ -2,6 +2,8 @@ import type { IMSTArray, ISimpleType } from "mobx-state-tree";
 
 import { coinsListWithNames2, misc } from "../../utils/coin-tables";
 import { DEFAULT_BALANCE_LIST, SORTING_DIRECTIONS, SORTING_TYPES } from "../../utils/constants";
+import { isAmount, mul, parseAmount, sum, toNumber, ZERO, type Money } from "../../utils/money";
+import { isFiniteNumber } from "../../utils/shape-guards";
 import type { CoinBalanceSnapshot } from "../models/balances";
 
 /*
@@ -21,12 +23,57 @@ export function isTradablePrice(price: number): boolean {
 }
 
 /**
- * The INR worth of an amount at a coin's sell price. A price that stands for no liquidity is no price,
- * so the holding is worth 0 rather than 999999999 times its amount.
+ * The exact INR worth of an amount at a coin's sell price. A price that stands for no liquidity is no
+ * price, so the holding is worth 0 rather than 999999999 times its amount; so is an amount that is not
+ * one.
  */
+export function exactCoinWorth(amount: number, price: number | undefined): Money {
+  if (price === undefined || !isTradablePrice(price)) return ZERO;
+  const held = parseAmount(amount);
+  const at = parseAmount(price);
+  return isAmount(held) && isAmount(at) ? mul(held, at) : ZERO;
+}
+
+/** `exactCoinWorth` as the store keeps it: 0.7 at 3 is 2.1, not 2.0999999999999996. */
 export function coinWorth(amount: number, price: number | undefined): number {
-  if (price === undefined || !isTradablePrice(price) || !Number.isFinite(amount)) return 0;
-  return amount * price;
+  return toNumber(exactCoinWorth(amount, price));
+}
+
+/** A balance record as the worths are kept on it. */
+export interface WorthRecord {
+  readonly coin: string;
+  coinValue: number;
+}
+
+/**
+ * The exact worth behind each record's stored number, while the number is the one written with it. The
+ * store holds numbers, and a number may not spell an exact product back (it has too many digits), so
+ * the total adds these instead.
+ */
+const exactWorths = new WeakMap<WorthRecord, { value: number; worth: Money }>();
+
+/** Sets a balance's worth, writing the store only when the number moved. */
+export function storeWorth(balance: WorthRecord, worth: Money): void {
+  const value = toNumber(worth);
+  if (!Object.is(balance.coinValue, value)) balance.coinValue = value;
+  exactWorths.set(balance, { value, worth });
+}
+
+function exactWorthOf(balance: WorthRecord): Money {
+  const known = exactWorths.get(balance);
+  if (known && Object.is(known.value, balance.coinValue)) return known.worth;
+  const stored = parseAmount(balance.coinValue);
+  return isAmount(stored) ? stored : ZERO;
+}
+
+/**
+ * The worth of the crypto holdings: the exact sum of every balance's worth but INR's, so that it is
+ * the sum of the rows the user sees, however many ticks have moved them.
+ */
+export function cryptoWorthTotal(balances: Iterable<WorthRecord>): number {
+  const worths: Money[] = [];
+  for (const balance of balances) if (balance.coin !== "INR") worths.push(exactWorthOf(balance));
+  return toNumber(sum(worths));
 }
 
 const zeroBalances = new Map<string, CoinBalanceSnapshot>();
@@ -54,7 +101,7 @@ export interface BalanceLookup {
 /** `misc.smallBal` when the parameters give a usable one; 0 before they arrive. */
 export function smallBalanceThreshold(): number {
   const value = misc.smallBal;
-  return typeof value === "number" && Number.isFinite(value) ? value : DEFAULT_SMALL_BALANCE;
+  return isFiniteNumber(value) ? value : DEFAULT_SMALL_BALANCE;
 }
 
 function byUpperName(a: [string, string], b: [string, string]): number {
@@ -94,7 +141,7 @@ function worthsOf(balances: BalanceLookup, coins: readonly string[]): Map<string
   for (const coin of coins) {
     const record = balances.get(coin);
     const value = record?.coinValue;
-    worths.set(coin, record === undefined ? null : typeof value === "number" && Number.isFinite(value) ? value : 0);
+    worths.set(coin, record === undefined ? null : isFiniteNumber(value) ? value : 0);
   }
   return worths;
 }

@@ -1,3 +1,4 @@
+import { BigNumber } from "bignumber.js";
 import { getSnapshot } from "mobx-state-tree";
 
 import { fillTestCoins } from "../../../test/fixtures/store-coins";
@@ -143,7 +144,7 @@ describe("live-rate actions", () => {
     expect(store.totCryptoWorth).toBe(0);
   });
 
-  it("applies a single-coin summary under the base's INR market and moves the total by the change", () => {
+  it("applies a single-coin summary under the base's INR market and totals the worths again", () => {
     const store = makeStore([balance("BTC", 1, 2), balance("ETH", 2, 1)]);
     store.getUsdtRates(1, 1);
     store.updateAllSocketTicker(fullMap());
@@ -198,5 +199,57 @@ describe("live-rate actions", () => {
     expect(store.rateOfCoin("btc")).toMatchObject({ lowestSellBid: 0, highestBuyBid: 405 });
     store.getUsdtRates(Number.NaN, 1);
     expect(getSnapshot(store.usdtRates)).toEqual({ buy: 0, sell: 81 });
+  });
+
+  it("keeps the total the sum of the rows when a map leaves a held coin out", () => {
+    const store = makeStore([balance("BTC", 1, 2), balance("ETH", 2, 1)]);
+    store.getUsdtRates(1, 1);
+    store.updateAllSocketTicker(fullMap());
+    store.updateAllSocketTicker({ "2": ticker(2, "ETHUSDT", 21, 20) });
+    expect([store.balances.get("BTC")?.coinValue, store.balances.get("ETH")?.coinValue]).toEqual([200, 20]);
+    expect(store.totCryptoWorth).toBe(220);
+  });
+});
+
+describe("worths under a stream of ticks", () => {
+  /** A small deterministic generator, so that a failure can be run again. */
+  function random(seed: number): () => number {
+    let state = seed >>> 0;
+    return () => {
+      state = (state * 1664525 + 1013904223) >>> 0;
+      return state / 2 ** 32;
+    };
+  }
+
+  const COINS = [
+    { coin: "BTC", id: 1, symbol: "BTCUSDT" },
+    { coin: "ETH", id: 2, symbol: "ETHUSDT" },
+    { coin: "USDT", id: 3, symbol: "USDTUSDT" },
+    { coin: "DOGE", id: 9, symbol: "DOGEUSDT" },
+  ];
+
+  it("gives every worth and the total as the exact products and their exact sum after 1,000 ticks", () => {
+    const next = random(19);
+    const amount = () => Number((next() * 50).toFixed(1 + Math.floor(next() * 8)));
+    const store = makeStore(COINS.map(({ coin, id }) => balance(coin, id, amount())).concat(balance("INR", 7, 1234.56)));
+    store.getUsdtRates(83.17, 82.93);
+
+    const exactWorth = (coin: string) => {
+      const held = store.balances.get(coin);
+      const bid = store.rateOfCoin(coin.toLowerCase())?.highestBuyBid;
+      return bid === undefined || bid === 0 || bid === 999999999 ? new BigNumber(0) : new BigNumber(held?.availBal ?? 0).times(bid);
+    };
+    for (let tick = 1; tick <= 1000; tick++) {
+      const { id, symbol } = COINS[Math.floor(next() * COINS.length)] as (typeof COINS)[number];
+      const bid = Number((next() * 3000).toFixed(Math.floor(next() * 7)));
+      store.updateIndvSocketTicker(ticker(id, symbol, bid * 1.01, bid));
+      if (tick % 100 !== 0) continue;
+      let total = new BigNumber(0);
+      for (const { coin } of COINS) {
+        expect(store.balances.get(coin)?.coinValue).toBe(exactWorth(coin).toNumber());
+        total = total.plus(exactWorth(coin));
+      }
+      expect(store.totCryptoWorth).toBe(total.toNumber());
+    }
   });
 });

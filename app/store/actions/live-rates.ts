@@ -3,10 +3,10 @@ import { typecheck, type IAnyType } from "mobx-state-tree";
 import { getCoinFromId, getINRDecimals, mainCoins } from "../../utils/coin-tables";
 import { LIQUIDITY_SLABS } from "../../utils/constants";
 import { devLogger } from "../../utils/dev-logger";
+import { isFiniteNumber, isRecord, numberOf } from "../../utils/shape-guards";
 import { SlabPrices, SocketRate, type SlabPricesSnapshot, type SocketRateSnapshot } from "../models/rates";
 import type { RootStoreBaseInstance } from "../root-store/root-store-base";
-import { coinWorth, NO_LIQUIDITY_PRICE, resortHoldings } from "./holdings";
-import { isRecord, numberOf } from "./session-replies";
+import { cryptoWorthTotal, exactCoinWorth, NO_LIQUIDITY_PRICE, resortHoldings, storeWorth } from "./holdings";
 
 /*
  * The live-rate socket's three messages turned into the store's rates: one `SocketRate` per coin with
@@ -111,7 +111,7 @@ function inrPrice(value: number, usdtRate: number, scale: number, round: (n: num
 export function prepareRate(symbol: string, ticker: unknown, rates: UsdtRatesValue): SocketRateSnapshot | undefined {
   if (!isRecord(ticker) || !Object.prototype.hasOwnProperty.call(ticker, "symbol")) return undefined;
   const coinId = ticker.coin_id;
-  if (typeof coinId !== "number" || !Number.isFinite(coinId)) return undefined;
+  if (!isFiniteNumber(coinId)) return undefined;
   const { base, market } = parseMarketSymbol(String(symbol));
   const scale = 10 ** getINRDecimals(getCoinFromId(coinId));
   const asks = readPriceTable(ticker["0"]);
@@ -214,13 +214,8 @@ function storeSocketRate(self: RootStoreBaseInstance, rate: SocketRateSnapshot):
   for (const change of changes) change.fields[change.key] = change.value;
 }
 
-/** Sets a balance's worth when it moved. */
-function storeWorth(balance: { coinValue: number }, worth: number): void {
-  if (!Object.is(balance.coinValue, worth)) balance.coinValue = worth;
-}
-
 function isUsdtRate(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value) && value >= 0;
+  return isFiniteNumber(value) && value >= 0;
 }
 
 /**
@@ -230,7 +225,6 @@ function isUsdtRate(value: unknown): value is number {
 export function liveRateActions(self: RootStoreBaseInstance) {
   /** Stores the map's rates and values the balances at them; the re-sort and the total always run. */
   function applyTickerMap(map: unknown, rates: UsdtRatesValue): void {
-    let total = 0;
     try {
       for (const rate of prepareSocketTicker(map, rates).rates) {
         try {
@@ -240,17 +234,14 @@ export function liveRateActions(self: RootStoreBaseInstance) {
           continue;
         }
         const balance = self.balances.get(rate.coin.toUpperCase());
-        if (!balance) continue;
-        const worth = coinWorth(balance.availBal, rate.highestBuyBid);
-        storeWorth(balance, worth);
-        total += worth;
+        if (balance) storeWorth(balance, exactCoinWorth(balance.availBal, rate.highestBuyBid));
       }
     } catch (error) {
       devLogger("updateAllSocketTicker", error, "fail");
     } finally {
       try {
         resortHoldings(self);
-        self.totCryptoWorth = total;
+        self.totCryptoWorth = cryptoWorthTotal(self.balances.values());
       } catch (error) {
         devLogger("updateAllSocketTicker", error, "fail");
       }
@@ -279,16 +270,11 @@ export function liveRateActions(self: RootStoreBaseInstance) {
         const rate = prepareSocketTickerCoin(ticker, base, { buy: self.usdtRates.buy, sell: self.usdtRates.sell });
         if (!rate) return;
         storeSocketRate(self, rate);
-        let oldWorth = 0;
-        let newWorth = 0;
         const balance = self.balances.get(base.toUpperCase());
-        if (balance) {
-          oldWorth = balance.coinValue;
-          newWorth = coinWorth(balance.availBal, rate.highestBuyBid);
-          storeWorth(balance, newWorth);
-        }
+        if (balance) storeWorth(balance, exactCoinWorth(balance.availBal, rate.highestBuyBid));
         resortHoldings(self);
-        self.totCryptoWorth = self.totCryptoWorth + newWorth - oldWorth;
+        // Added up again from the worths: moving the total by each change would gather float error.
+        self.totCryptoWorth = cryptoWorthTotal(self.balances.values());
       } catch (error) {
         devLogger("updateIndvSocketTicker", error, "fail");
       }

@@ -1,6 +1,7 @@
 import { cast } from "mobx-state-tree";
 
 import { KYC_STATUSES } from "../../utils/constants";
+import { isRecord } from "../../utils/shape-guards";
 import { NonUserContact, type NonUserContactSnapshot } from "../models/contacts";
 import type { UnimodalPropsSnapshot } from "../models/unimodal";
 import type { RootStoreBaseInstance } from "../root-store/root-store-base";
@@ -91,7 +92,7 @@ export function modalActions(self: RootStoreBaseInstance) {
     /** The invite modal's contact; a contact that does not fit is ignored and the earlier one stays. */
     fillNonUserTransferModal(contact: NonUserTransferContact) {
       const snapshot: Partial<NonUserContactSnapshot> =
-        contact !== null && typeof contact === "object"
+        isRecord(contact)
           ? picked(contact as NonUserContactSnapshot, ["color", "isUser", "name", "phone", "thumbnail", "firstLetters"])
           : {};
       if (NonUserContact.is(snapshot)) self.nonUserTransferModalContact = NonUserContact.create(snapshot);

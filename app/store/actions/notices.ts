@@ -3,9 +3,9 @@ import { cast, flow, toGenerator } from "mobx-state-tree";
 import { getGlobalNotifs, firstReplyEntry } from "../../api";
 import { appPlatform, type AppPlatform } from "../../config";
 import { devLogger } from "../../utils/dev-logger";
+import { isRecord } from "../../utils/shape-guards";
 import { NotificationEntry, type NotificationEntrySnapshot } from "../models/notifications";
 import type { RootStoreBaseInstance } from "../root-store/root-store-base";
-import { isRecord } from "./session-replies";
 
 /** `on` of a notice hidden on iOS, and of one hidden on Android. */
 const HIDDEN_ON_IOS = 1;

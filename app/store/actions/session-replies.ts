@@ -1,3 +1,4 @@
+import { isRecord, numberOf } from "../../utils/shape-guards";
 import { BankAccount, type BankAccountSnapshot } from "../models/bank";
 import type { CoinBalanceSnapshot } from "../models/balances";
 
@@ -5,25 +6,6 @@ import type { CoinBalanceSnapshot } from "../models/balances";
  * Readers of the server's replies for the session actions. Every member comes from outside, so each
  * reader checks what it takes and gives null (or skips the entry) where a value does not fit.
  */
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** A finite number, or a text that reads as one; null for anything else. */
-export function numberOf(value: unknown): number | null {
-  if (typeof value === "number") return Number.isFinite(value) ? value : null;
-  if (typeof value === "string" && value.trim() !== "") {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
-
-/** A text member, or the empty text when it is absent or not a text. */
-export function textOf(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
 
 /**
  * The truth of a sign-in check's `status`, read as a number: 1, 2 (and any other number but 0) and true

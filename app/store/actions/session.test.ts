@@ -157,6 +157,17 @@ describe("getBalances", () => {
     expect(store.balanceSortedList).not.toContain("INR");
   });
 
+  it("stores exact worths and totals every held coin, those the reply leaves out as well", async () => {
+    fakeExchange.replyOk(BALANCES, [{ coin: "USDT", coinType: 3, availBal: 0.7, holdBal: 0 }]);
+    const store = makeStore({
+      socketRates: { usdt: rate("usdt", 3, 3) },
+      balances: { ETH: { coin: "ETH", coinType: 2, availBal: 1, holdBal: 0, coinValue: 0.2 } },
+    });
+    await store.getBalances();
+    expect(store.balances.get("USDT")?.coinValue).toBe(2.1);
+    expect(store.totCryptoWorth).toBe(2.3);
+  });
+
   it("values everything but INR at 0 before any live rate", async () => {
     fakeExchange.replyOk(BALANCES, records);
     const store = makeStore();

@@ -7,11 +7,13 @@ import { setAnalyticsUserId } from "../../services/analytics";
 import { getCoinProps, mainCoins, nonKycDepositLimit } from "../../utils/coin-tables";
 import { KYC_STATUSES } from "../../utils/constants";
 import { devLogger } from "../../utils/dev-logger";
+import { toNumber } from "../../utils/money";
+import { isRecord, numberOf, textOf } from "../../utils/shape-guards";
 import type { DepositBankDetailsSnapshot } from "../models/bank";
 import type { RootStoreBaseInstance } from "../root-store/root-store-base";
 import { currentSession, isCurrentSession, startNewSession } from "../session-generation";
-import { coinWorth, rebuildDefaultBalances, resortHoldings } from "./holdings";
-import { isRecord, isSignedInStatus, numberOf, readBalanceRecord, readBankAccounts, textOf } from "./session-replies";
+import { cryptoWorthTotal, exactCoinWorth, rebuildDefaultBalances, resortHoldings, storeWorth } from "./holdings";
+import { isSignedInStatus, readBalanceRecord, readBankAccounts } from "./session-replies";
 import { identifySupportChatUser } from "./support-identity";
 
 export { defaultBalances, sortBalances } from "./holdings";
@@ -162,7 +164,6 @@ export function sessionActions(self: RootStoreBaseInstance) {
         if (!isCurrentSession(self, generation)) return;
         const entry = firstReplyEntry(result);
         if (!entry || entry.status !== 1 || !Array.isArray(entry.data)) return;
-        let total = 0;
         let skipped = 0;
         try {
           for (const raw of entry.data as unknown[]) {
@@ -172,19 +173,19 @@ export function sessionActions(self: RootStoreBaseInstance) {
               continue;
             }
             const isInr = record.coin === "INR";
-            const worth = isInr ? record.availBal : coinWorth(record.availBal, self.rateOfCoin(record.coin, 0)?.highestBuyBid);
+            const worth = isInr ? null : exactCoinWorth(record.availBal, self.rateOfCoin(record.coin, 0)?.highestBuyBid);
             try {
-              self.balances.put({ ...record, coinValue: worth });
+              const stored = self.balances.put({ ...record, coinValue: worth === null ? record.availBal : toNumber(worth) });
+              if (worth !== null) storeWorth(stored, worth);
             } catch {
               skipped += 1;
               continue;
             }
-            if (!isInr) total += worth;
           }
         } finally {
           if (skipped > 0) devLogger("getBalances", { skippedRecords: skipped }, "fail");
           resortHoldings(self);
-          self.totCryptoWorth = total;
+          self.totCryptoWorth = cryptoWorthTotal(self.balances.values());
         }
       } catch (error) {
         devLogger("getBalances", error, "fail");

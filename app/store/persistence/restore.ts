@@ -1,3 +1,4 @@
+import { isRecord } from "../../utils/shape-guards";
 import { KycProgress, type KycProgressSnapshot } from "../models/kyc-progress";
 import { DEFAULT_ROOT_SNAPSHOT } from "../root-store/defaults";
 import { RootStoreFields } from "../root-store/fields";
@@ -14,12 +15,8 @@ export interface RestoredSnapshot {
   rootHeldKycIds: boolean;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
-
 function heldIds(progress: unknown): boolean {
-  return isPlainObject(progress) && KYC_ID_MEMBERS.some((member) => progress[member] !== undefined);
+  return isRecord(progress) && KYC_ID_MEMBERS.some((member) => progress[member] !== undefined);
 }
 
 function withIds(progress: KycProgressSnapshot, secureIds: KycProgressIds | null): KycProgressSnapshot {
@@ -39,7 +36,7 @@ function withIds(progress: KycProgressSnapshot, secureIds: KycProgressIds | null
  */
 export function restoreSnapshot(storedRoot: unknown, secureIdsText: string | null): RestoredSnapshot {
   const snapshot: Record<string, unknown> = { ...DEFAULT_ROOT_SNAPSHOT };
-  if (!isPlainObject(storedRoot)) return { snapshot, rootWasStored: false, rootHeldKycIds: false };
+  if (!isRecord(storedRoot)) return { snapshot, rootWasStored: false, rootHeldKycIds: false };
 
   for (const member of PERSISTED_STORE_MEMBERS) {
     if (!Object.prototype.hasOwnProperty.call(storedRoot, member)) continue;
