@@ -64,6 +64,7 @@ import { incomingLinksPort } from "../app/platform/incoming-links";
 import { fakeBiometrics } from "../app/platform/biometrics/fake";
 import { biometricsPort } from "../app/platform/biometrics";
 import { fakeExchange } from "../app/api/fake";
+import { installNativeWebView, nativeWebView } from "./native-web-view";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
@@ -75,6 +76,8 @@ jest.mock("expo-linking", () => ({
   ...jest.requireActual("expo-linking"),
   createURL: (path: string) => `vevizadud://${path.replace(/^\//, "")}`,
 }));
+
+installNativeWebView();
 
 // The string table reads the device language when its module loads, before any beforeEach runs.
 localizationPort.install(fakeLocalization);
@@ -157,6 +160,7 @@ const installFakes: (() => void)[] = [
 
 beforeEach(() => {
   for (const install of installFakes) install();
+  nativeWebView.clear();
   // No unit test reaches the network: the HTTP clients answer from scripted replies (404 unless set).
   fakeExchange.clear();
   fakeExchange.install();

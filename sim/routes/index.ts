@@ -1,5 +1,6 @@
 import type { SimModule } from "../context";
 import { faultsModule } from "../faults";
+import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
@@ -26,4 +27,5 @@ export const simModules: SimModule[] = [
   walletModule,
   ratesModule,
   contactsModule,
+  chartPagesModule,
 ];
