@@ -11,7 +11,7 @@ import path from "node:path";
 import { gzipSync } from "node:zlib";
 
 import { LOCK_SCREEN_IDS } from "../app/screens/lock-screen/lock-screen.test-ids";
-import { placeholderIds } from "../app/screens/placeholders/placeholders.test-ids";
+import { ONBOARDING_IDS } from "../app/screens/onboarding-screens/onboarding.test-ids";
 import { startHarness, type Harness } from "../e2e/harness";
 import { DIST } from "../sim/web-build";
 import { median } from "./_node-host";
@@ -19,7 +19,7 @@ import { median } from "./_node-host";
 const LOADS = 5;
 const FIRST_SCREEN_BUDGET_MS = 1000;
 const BUNDLE_BUDGET_BYTES = 800 * 1024;
-const FIRST_SCREEN = `[data-testid="${placeholderIds.screen("Onboarding")}"]`;
+const FIRST_SCREEN = `[data-testid="${ONBOARDING_IDS.root}"]`;
 const PIN_PAD_BUDGET_MS = 1500;
 const PIN_PAD_KEYS = `[data-testid="${LOCK_SCREEN_IDS.key(1)}"]`;
 

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, test } from "node:test";
 
 import ta from "../app/i18n/ta";
+import { ONBOARDING_IDS } from "../app/screens/onboarding-screens/onboarding.test-ids";
 import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type Harness } from "./harness";
 import { GoneCaseScreen, Lost404Screen, NoConnectionScreen } from "./screens/boot-screens";
@@ -36,7 +37,7 @@ describe("start-up", () => {
     await h.control("/__sim/params", { global: { coins: { eth: { coinId: 2 } } } });
     const app = await h.open("/");
     await new GoneCaseScreen(app.page).waitFor();
-    assert.equal(await new PlaceholderScreen(app.page, "Onboarding").isShown(), false);
+    assert.equal(await app.page.getByTestId(ONBOARDING_IDS.root).count(), 0);
     const counts = await requestCounts();
     assert.equal(counts["GET /zorApi/vqPayParams.json"], 2);
     app.expectClean();
@@ -78,13 +79,13 @@ describe("start-up", () => {
     await page.goto(h.sim.url + "/");
     await context.setOffline(true);
     await new NoConnectionScreen(page).waitFor();
-    const onboarding = new PlaceholderScreen(page, "Onboarding");
-    assert.equal(await onboarding.isShown(), false);
+    const onboarding = page.getByTestId(ONBOARDING_IDS.root);
+    assert.equal(await onboarding.count(), 0);
 
     await context.unroute((url) => url.pathname === "/");
     (releaseProbe as (() => void) | null)?.();
     await context.setOffline(false);
-    await onboarding.waitFor();
+    await onboarding.waitFor({ timeout: SCREEN_TIMEOUT });
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -102,6 +103,56 @@ describe("start-up", () => {
     app.expectClean();
   });
 
+  test("the update banner takes its place above the screens and pushes them down, hiding nothing", async () => {
+    const { app } = await signedInWithPin(h);
+    const dashboard = app.page.getByTestId("placeholder-Dashboard");
+    await dashboard.waitFor({ timeout: SCREEN_TIMEOUT });
+    const content = app.page.getByTestId("screen-content").filter({ has: dashboard });
+    const before = await content.boundingBox();
+
+    const banner = app.page.getByTestId("update-header");
+    await banner.getByText("A new version of the app is available").waitFor({ timeout: SCREEN_TIMEOUT });
+    // It slides in 3 s after the unlock; then let the slide finish.
+    await app.page.waitForFunction(() => (document.querySelector('[data-testid="update-header"]')?.getBoundingClientRect().height ?? 0) > 20, null, {
+      timeout: SCREEN_TIMEOUT,
+    });
+    await app.page.waitForTimeout(800);
+    const out = await banner.boundingBox();
+    const after = await content.boundingBox();
+    assert.ok(before && out && after, "the banner and the screen are laid out");
+    assert.ok(out.height > 20, `the banner is out (${out.height} px)`);
+    assert.equal(Math.round(out.y), 0);
+    assert.ok(after.y >= out.y + out.height - 1, `the screen starts below the banner (${after.y} < ${out.y + out.height})`);
+    await app.screenshot("update-banner-out");
+
+    await banner.getByTestId("update-header-close").click();
+    await app.page.waitForTimeout(800);
+    assert.equal(Math.round((await content.boundingBox())?.y ?? -1), Math.round(before.y));
+    app.expectClean();
+  });
+
+  test("the browser meets a bad address with a 400, and a reset fault fails its calls while it holds", async () => {
+    const { app } = await startSignedOut(h);
+    const fetchStatus = (path: string) =>
+      app.page.evaluate((p) => fetch(p).then((r) => String(r.status), (error: unknown) => `failed: ${String(error)}`), path);
+
+    app.allowFailures(/\/zorApi\/vqPayParams\.json/);
+    await h.control("/__sim/faults", { path: "/zorApi/vqPayParams.json", kind: "reset", ms: 1500 });
+    // Chromium retries a reset on a connection it reused; the fault must outlast the retry.
+    assert.match(await fetchStatus("/zorApi/vqPayParams.json"), /^failed/);
+    assert.match(await fetchStatus("/zorApi/vqPayParams.json"), /^failed/);
+    await app.page.waitForTimeout(1600);
+    assert.equal(await fetchStatus("/zorApi/vqPayParams.json"), "200");
+
+    const page = await app.context.newPage();
+    for (const bad of ["/%", "/coin/%E0%A4%A"]) {
+      const res = await page.goto(h.sim.url + bad);
+      assert.equal(res?.status(), 400, bad);
+    }
+    assert.equal(await fetchStatus("/zorApi/nothing.json"), "404");
+    app.expectClean();
+  });
+
   test("a mandatory update is installed at start, and the next start goes on normally", async () => {
     await h.control("/__sim/updates/publish", { platform: "android", appVersion: "1.0.0", isMandatory: true });
     const app = await h.open("/");
@@ -109,7 +160,7 @@ describe("start-up", () => {
     app.allowFailures(/\/__vendor\/updates\/package/);
     // Installing reloads the page; the reloaded app runs the update's label and finds nothing new.
     await app.page.waitForEvent("load", { timeout: SCREEN_TIMEOUT });
-    await new PlaceholderScreen(app.page, "Onboarding").waitFor();
+    await app.page.getByTestId(ONBOARDING_IDS.root).waitFor({ timeout: SCREEN_TIMEOUT });
     const counts = await requestCounts();
     assert.ok((counts["GET /__vendor/updates/check"] ?? 0) >= 2, JSON.stringify(counts));
     const running = await app.page.evaluate(() => window.localStorage.getItem("otaUpdates.running"));

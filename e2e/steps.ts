@@ -1,6 +1,9 @@
+import type { Locator } from "playwright-core";
+
+import { ONBOARDING_IDS } from "../app/screens/onboarding-screens/onboarding.test-ids";
 import type { AppPage, Harness, OpenOptions } from "./harness";
 import { LockScreen } from "./screens/lock-screen";
-import { PlaceholderScreen } from "./screens/placeholder-screen";
+import { SCREEN_TIMEOUT } from "./screens/timeouts";
 
 /*
  * The shared starts of the browser roads. Each opens the app in a fresh browser context against the
@@ -11,9 +14,10 @@ import { PlaceholderScreen } from "./screens/placeholder-screen";
 export const DEFAULT_PIN = "1234";
 
 /** A first start, signed out: it ends on onboarding. */
-export async function startSignedOut(h: Harness, pathname = "/"): Promise<{ app: AppPage; onboarding: PlaceholderScreen }> {
+export async function startSignedOut(h: Harness, pathname = "/"): Promise<{ app: AppPage; onboarding: Locator }> {
   const app = await h.open(pathname);
-  const onboarding = await new PlaceholderScreen(app.page, "Onboarding").waitFor();
+  const onboarding = app.page.getByTestId(ONBOARDING_IDS.root);
+  await onboarding.waitFor({ timeout: SCREEN_TIMEOUT });
   return { app, onboarding };
 }
 

@@ -63,6 +63,10 @@ import { fakeIncomingLinks } from "../app/platform/incoming-links/fake";
 import { incomingLinksPort } from "../app/platform/incoming-links";
 import { fakeBiometrics } from "../app/platform/biometrics/fake";
 import { biometricsPort } from "../app/platform/biometrics";
+import { fakePhoneAuth } from "../app/platform/phone-auth/fake";
+import { phoneAuthPort } from "../app/platform/phone-auth";
+import { fakeSmsConsent } from "../app/platform/sms-consent/fake";
+import { smsConsentPort } from "../app/platform/sms-consent";
 import { fakeExchange } from "../app/api/fake";
 import { installNativeWebView, nativeWebView } from "./native-web-view";
 
@@ -114,6 +118,8 @@ export const fakes = {
   backButton: fakeBackButton,
   incomingLinks: fakeIncomingLinks,
   biometrics: fakeBiometrics,
+  phoneAuth: fakePhoneAuth,
+  smsConsent: fakeSmsConsent,
 };
 
 /** Puts a facility's fake in place, emptied of what the previous test left. */
@@ -156,6 +162,8 @@ const installFakes: (() => void)[] = [
   withFake(backButtonPort, fakeBackButton),
   withFake(incomingLinksPort, fakeIncomingLinks),
   withFake(biometricsPort, fakeBiometrics),
+  withFake(phoneAuthPort, fakePhoneAuth),
+  withFake(smsConsentPort, fakeSmsConsent),
 ];
 
 beforeEach(() => {

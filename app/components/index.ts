@@ -29,7 +29,7 @@ export { RadioGroup, type RadioGroupProps, type RadioOption } from "./radio-grou
 export { VerifyBankComponent, VerifyBankModal } from "./verify-bank";
 export { Unimodal } from "./unimodal/unimodal";
 export { toastConfig, ToastHost, toastHostSettings, showToast, hideToast, type AppToastType, type ToastRequest, type PushToastProps } from "./toast";
-export { UpdateHeader } from "./update-header/update-header";
+export { BelowUpdateHeader, UpdateHeader } from "./update-header/update-header";
 export { DashboardTopBar } from "./dashboard-top-bar/dashboard-top-bar";
 export { CompleteKycModal } from "./complete-kyc-modal/complete-kyc-modal";
 export { NonUserTransferModal } from "./non-user-transfer-modal/non-user-transfer-modal";

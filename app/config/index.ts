@@ -115,6 +115,8 @@ export const config = {
   ifscBaseUrl: withSlash(text(process.env.EXPO_PUBLIC_IFSC_URL, `${exchangeOrigin}/ifsc/`)),
   /** Service addresses of the vendor stand-ins in app/platform. */
   phoneAuthUrl: text(process.env.EXPO_PUBLIC_PHONE_AUTH_URL, `${exchangeOrigin}/__vendor/phone-auth`),
+  /** The SMS inbox that the browser's and the phones' SMS-consent stand-in reads this install's messages from. */
+  smsInboxUrl: text(process.env.EXPO_PUBLIC_SMS_INBOX_URL, `${exchangeOrigin}/__vendor/sms`),
   pushUrl: text(process.env.EXPO_PUBLIC_PUSH_URL, `${exchangeOrigin}/__vendor/push`),
   /** The socket path on the push service's host (the simulator serves its push namespace on its one socket server). */
   pushSocketPath: text(process.env.EXPO_PUBLIC_PUSH_SOCKET_PATH, "/vtqSwapSocket/"),

@@ -246,7 +246,7 @@ const ta = {
     failLowBalAmtErrHeading: "போதிய இருப்பு இல்லை",
     failLowBalErrContent: "உங்களிடம் போதிய இருப்பு இல்லை. குறைவான தொகையை உள்ளிட்டுப் பாருங்கள், அல்லது கூடுதல் இருப்பைச் சேர்க்கவும்.",
     orderPlacedSuccessully: "ஆர்டர் வெற்றிகரமாக வைக்கப்பட்டது",
-    couldntPlaceOrder: "ஆர்டரை வைக்க முடியவில்லை—",
+    couldntPlaceOrder: "வைக்க முடியவில்லை—",
     Order: " ஆர்டர்",
     Placing: "வைக்கப்படுகிறது: ",
     Confirm: "உறுதிசெய்க: ",
@@ -439,7 +439,7 @@ const ta = {
   },
   transferToNonUserModal: {
     heading: "அடடா! இவர் இன்னும் Vantoq Pay-இல் இல்லை",
-    invNow: "%{name}-ஐ இப்போதே அழை",
+    invNow: "%{name} சேர இப்போதே அழைப்பு அனுப்பு",
     explanation1: "%{name} Vantoq Pay பயனர் அல்ல.",
     explanation3: "உங்களுக்கு வசதியான தளம் வழியாக நீங்களே அழைப்பை அனுப்பலாம்.",
     transferAnyways: "பரவாயில்லை, அனுப்பு",
@@ -595,7 +595,7 @@ const ta = {
     heading: "🤩 ஆஹா! வெற்றி! 🤩",
     button: "இப்போதே மதிப்பிடு",
     content1: "நீங்கள் இந்த ஆப்பை மிகவும் ரசிப்பதாகத் தெரிகிறது.",
-    content2: "எங்களுக்கு ஒரு நல்ல மதிப்பீடு தர முடியுமா—",
+    content2: "எங்களுக்கு ஒரு நல்ல மதிப்பீடு தர, இப்போதே திறப்பீர்களா—",
   },
   ratingVozadiBox: {
     heading_1: "Vantoq Pay பிடித்திருக்கிறதா?",

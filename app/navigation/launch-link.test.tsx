@@ -7,7 +7,7 @@ import { findPad, typePin } from "../screens/lock-screen/testing/pin-keys";
 import { initCoinsNParams } from "../utils/coin-tables";
 import { createLaunchLinkService, launchLink } from "./launch-link";
 import { createLaunchUrlSource, launchUrl } from "./launch-url";
-import { advance, currentRoute, flush, primaryRoutes, renderOnDashboard, renderRoot } from "./testing/render-root";
+import { advance, currentRoute, flush, primaryRoutes, renderOnDashboard, renderRoot } from "../navigators/testing/render-root";
 
 const LINK = "vevizadud://coin/eth";
 

@@ -10,6 +10,7 @@ import { phoneAuthModule } from "./phone-auth";
 import { pushModule } from "./push";
 import { ratesModule } from "./rates";
 import { sessionModule } from "./session";
+import { smsModule } from "./sms";
 import { updatesModule } from "./updates";
 import { walletModule } from "./wallet";
 
@@ -18,6 +19,7 @@ export const simModules: SimModule[] = [
   faultsModule, // first: a scripted fault answers before any session or handler
   sessionModule, // before every exchange route: issues and reads the session cookie
   collectorModule,
+  smsModule, // before phone-auth, which files its codes' messages in the inbox
   phoneAuthModule,
   loginModule,
   paramsModule,

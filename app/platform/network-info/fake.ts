@@ -1,4 +1,4 @@
-import type { NetworkInfo, NetworkReport } from "./index";
+import type { NetworkInfo, NetworkReport } from "./types";
 
 /** What the service reports before it has judged the network: connection and reachability open. */
 export const UNKNOWN_NETWORK_REPORT: NetworkReport = { type: "unknown", isConnected: null, isInternetReachable: null };

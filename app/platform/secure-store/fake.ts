@@ -1,4 +1,4 @@
-import type { SecureRead, SecureStore } from "./index";
+import type { SecureRead, SecureStore } from "./types";
 
 /** In-memory secure store with failure switches for tests. */
 export class FakeSecureStore implements SecureStore {

@@ -1,5 +1,5 @@
 import { FakeSecureStore } from "./fake";
-import type { SecureStore } from "./index";
+import type { SecureStore } from "./types";
 import { createSessionSecureStore, type WebStorage } from "./session-storage";
 
 /** A tab's session storage: a plain map that outlives the stores made over it, as a reload does. */

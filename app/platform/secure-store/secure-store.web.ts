@@ -1,4 +1,4 @@
-import type { SecureStore } from "./index";
+import type { SecureStore } from "./types";
 import { createSessionSecureStore, tabSessionStorage } from "./session-storage";
 
 export function createSecureStore(): SecureStore {

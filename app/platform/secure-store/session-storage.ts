@@ -1,4 +1,4 @@
-import type { SecureStore } from "./index";
+import type { SecureStore } from "./types";
 
 /** The part of the browser's Web Storage that the store uses. */
 export type WebStorage = Pick<Storage, "getItem" | "setItem" | "removeItem">;

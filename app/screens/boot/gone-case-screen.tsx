@@ -2,21 +2,15 @@ import React from "react";
 import { View } from "react-native";
 
 import { Button, Screen, Text } from "../../components";
-import { appRestart } from "../../platform/app-restart";
 import { colors } from "../../theme";
-import { devLogger } from "../../utils/dev-logger";
 import { GoneCaseIllustration, Wordmark } from "./boot-drawings";
 import { goneCaseIds } from "./boot.test-ids";
 import { bootStyles } from "./boot-styles";
-
-function restartNow(): void {
-  void appRestart.restart().then((restarted) => {
-    if (!restarted) devLogger("GoneCaseScreen restart", "the platform refused", "fail");
-  });
-}
+import { useAppRestart } from "./use-app-restart";
 
 /** The start failed: the only way on is to start again. */
 export function GoneCaseScreen() {
+  const restartNow = useAppRestart();
   return (
     <Screen preset="fixed" backgroundColor={colors.white} statusBar="dark-content" statusBarBg={colors.white}>
       <View style={bootStyles.top}>

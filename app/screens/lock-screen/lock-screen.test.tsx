@@ -8,7 +8,7 @@ import { Pressable } from "react-native";
 import { renderKit } from "../../components/testing/render-kit";
 import { goBack, navigate } from "../../navigation/navigation-ref";
 import type { PrimaryParamList } from "../../navigation/routes";
-import { advance, flush, primaryRoutes, renderRoot } from "../../navigation/testing/render-root";
+import { advance, flush, primaryRoutes, renderRoot } from "../../navigators/testing/render-root";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeAppExit } from "../../platform/app-exit/fake";
 import { fakeBiometrics } from "../../platform/biometrics/fake";

@@ -101,7 +101,7 @@ export const LockScreen = observer(function LockScreen() {
   else
     body = (
       <PinPadView
-        title={heading.title}
+        title={PAD_TEXTS[heading.title]}
         subtitleTx={heading.subtitle === "choose" ? "lockScreen.subtitleChoose" : undefined}
         subtitleText={heading.subtitle === "try-again" ? PAD_TEXTS.incorrectSubtitle : undefined}
         length={PIN_LENGTH}

@@ -55,8 +55,8 @@ describe("choose", () => {
 
   test("four digits move to confirm", () => {
     expect(confirming).toMatchObject({ mode: "confirm", entry: "", chosen: "1234" });
-    expect(padHeading(confirming).title).toBe("2 - Confirm your PIN Code");
-    expect(padHeading(startedWith("none"))).toEqual({ title: "1 - Enter a PIN Code", subtitle: "choose" });
+    expect(padHeading(confirming).title).toBe("confirmTitle");
+    expect(padHeading(startedWith("none"))).toEqual({ title: "chooseTitle", subtitle: "choose" });
   });
 
   test("a match asks for the PIN to be stored, and its storing unlocks", () => {
@@ -69,13 +69,13 @@ describe("choose", () => {
   test("a mismatch shows, pauses, then returns to choose", () => {
     const paused = run(confirming, ...digits("4321"));
     expect(paused).toMatchObject({ step: "paused", notice: "mismatch" });
-    expect(padHeading(paused).title).toBe("Your entries did not match");
+    expect(padHeading(paused).title).toBe("mismatchTitle");
     expect(run(paused, ...digits("5"))).toBe(paused);
     const back = run(paused, { type: "pause-ended" });
     expect(back).toMatchObject({ step: "typing", mode: "choose", entry: "", chosen: "" });
     // The notice stays until the next digit.
-    expect(padHeading(back).title).toBe("Your entries did not match");
-    expect(padHeading(run(back, ...digits("1"))).title).toBe("1 - Enter a PIN Code");
+    expect(padHeading(back).title).toBe("mismatchTitle");
+    expect(padHeading(run(back, ...digits("1"))).title).toBe("chooseTitle");
   });
 
   test("a PIN the store refuses is no success: back to choose", () => {
@@ -104,7 +104,7 @@ describe("enter", () => {
     expect(run(recording, { type: "attempts-saved", version: 0 })).toBe(recording);
     const paused = run(recording, { type: "attempts-saved", version: 1 });
     expect(paused).toMatchObject({ step: "paused", notice: "incorrect" });
-    expect(padHeading(paused)).toEqual({ title: "Incorrect PIN Code", subtitle: "try-again" });
+    expect(padHeading(paused)).toEqual({ title: "incorrectTitle", subtitle: "try-again" });
     expect(keysEnabled(paused)).toBe(false);
     const again = run(paused, { type: "pause-ended" });
     expect(again).toMatchObject({ step: "typing", mode: "enter", entry: "" });

@@ -7,7 +7,6 @@ import {
   settleAttempts,
   type AttemptRecord,
 } from "./pin-attempts.rules";
-import { PAD_TEXTS } from "./pin-pad.texts";
 
 /*
  * The PIN pad: choose a PIN (entered twice, the second time to confirm) and have it stored, or enter
@@ -188,22 +187,25 @@ export function biometricAllowed(state: PinPadState): boolean {
   return state.mode === "enter" && state.step === "typing";
 }
 
+/** Which of the pad's own titles shows (the screen holds their texts). */
+export type PadTitle = "chooseTitle" | "confirmTitle" | "enterTitle" | "incorrectTitle" | "mismatchTitle";
+
 export interface PadHeading {
-  title: string;
+  title: PadTitle;
   /** "choose": the text table's choose subtitle; "try-again": the pad's own line after a wrong entry. */
   subtitle: "choose" | "try-again" | null;
 }
 
 /** The title and subtitle above the dots. */
 export function padHeading(state: PinPadState): PadHeading {
-  if (state.notice === "incorrect") return { title: PAD_TEXTS.incorrectTitle, subtitle: "try-again" };
-  if (state.notice === "mismatch") return { title: PAD_TEXTS.mismatchTitle, subtitle: null };
+  if (state.notice === "incorrect") return { title: "incorrectTitle", subtitle: "try-again" };
+  if (state.notice === "mismatch") return { title: "mismatchTitle", subtitle: null };
   switch (state.mode) {
     case "choose":
-      return { title: PAD_TEXTS.chooseTitle, subtitle: "choose" };
+      return { title: "chooseTitle", subtitle: "choose" };
     case "confirm":
-      return { title: PAD_TEXTS.confirmTitle, subtitle: null };
+      return { title: "confirmTitle", subtitle: null };
     case "enter":
-      return { title: PAD_TEXTS.enterTitle, subtitle: null };
+      return { title: "enterTitle", subtitle: null };
   }
 }

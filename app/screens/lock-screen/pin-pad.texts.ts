@@ -1,4 +1,5 @@
 import { LOCK_MINUTES } from "./pin-attempts.rules";
+import type { PadTitle } from "./pin-pad.machine";
 
 /*
  * The PIN pad's own texts. They are English in every language; only the choose subtitle, the fingerprint
@@ -16,4 +17,4 @@ export const PAD_TEXTS = {
   lockedText: `To protect your information, access has been locked for ${LOCK_MINUTES} minutes.`,
   lockedHint: "Come back later and try again.",
   quit: "Quit",
-} as const;
+} as const satisfies Record<PadTitle, string> & Record<string, string>;

@@ -1,0 +1,78 @@
+import { StackActions } from "@react-navigation/native";
+import { act } from "@testing-library/react-native";
+import React from "react";
+
+import { renderKit } from "../../components/testing/render-kit";
+import { RootStoreModel, RootStoreProvider, type RootStore, type RootStoreSnapshotIn } from "../../store";
+import { navigationRef } from "../../navigation/navigation-ref";
+import { RootNavigator, type RootNavigatorProps } from "../root-navigator";
+
+/** Renders the root navigator over a fresh store, as the shell mounts it. */
+export function renderRoot(snapshot: RootStoreSnapshotIn = {}, props: RootNavigatorProps = {}) {
+  const store: RootStore = RootStoreModel.create(snapshot);
+  const result = renderKit(
+    <RootStoreProvider value={store}>
+      <RootNavigator {...props} />
+    </RootStoreProvider>,
+  );
+  return { store, ...result };
+}
+
+/** The focused route of the whole tree, with its params. */
+export function currentRoute(): { name: string; params?: object } | undefined {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined) : undefined;
+}
+
+/** The route names of the primary stack, bottom first. */
+export function primaryRoutes(): string[] {
+  const root = navigationRef.getRootState();
+  const primary = root?.routes[0]?.state;
+  return primary ? primary.routes.map((r) => r.name) : [];
+}
+
+/** Lets timers and the promises they resolve run. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Lets pending promises settle. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+/** A bank account of the user; `verified` 1 or 0. */
+export function bankAccount(entryId: number, verified: 0 | 1) {
+  return {
+    entry_id: entryId,
+    mobile: "9876543210",
+    bank_name: "Test Bank",
+    ifsc: "TEST0000001",
+    branch: "Main",
+    type: "Savings",
+    user_name: "Asha",
+    acc_id: `00000${entryId}`,
+    defaultFlag: 0 as const,
+    ibank: "",
+    verified,
+  };
+}
+
+/** Signed in with KYC done and links active, on the Dashboard (the lock screen handed over). */
+export async function renderOnDashboard(snapshot: RootStoreSnapshotIn = {}) {
+  const rendered = renderRoot({
+    isLoggedIn: true,
+    isReadyAfterFirstPin: true,
+    profileDetails: { id: "mainProfile", name: "Asha", phone: "+919876543210", kycStatus: 2 },
+    ...snapshot,
+  });
+  await flush();
+  act(() => {
+    navigationRef.dispatch(StackActions.replace("Dashboard"));
+  });
+  await flush();
+  return rendered;
+}
