@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { KitPage } from "./screens/dev-pages";
+import { MoneyFlowKit } from "./screens/money-flow-kit";
 
 let h: Harness;
 
@@ -88,5 +89,79 @@ test("the component kit page renders in both themes without page errors", async 
   await page.getByText("Component kit (dark)").waitFor();
   await page.waitForTimeout(500);
   await screenshotPages(app, "kit-dark");
+  app.expectClean();
+});
+
+test("the money-flow chrome in both themes: swipe to confirm with the mouse, the badge flipping", async () => {
+  const app = await h.open("/?devKit=1");
+  const { page } = app;
+  await page.getByTestId("kit-title").waitFor({ timeout: 20_000 });
+  const kit = new MoneyFlowKit(page);
+  let totals = { tap: 0, start: 0, fail: 0, success: 0 };
+  const expectLog = async () =>
+    assert.equal(await kit.swipeLog(), `tap ${totals.tap} · start ${totals.start} · fail ${totals.fail} · success ${totals.success}`);
+
+  for (const mode of ["light", "dark"] as const) {
+    if (mode === "dark") {
+      await page.getByTestId("kit-theme-switch").click();
+      await page.getByText("Component kit (dark)").waitFor();
+    }
+    await kit.show();
+    await page.waitForTimeout(300);
+    const home = await kit.thumbBox();
+
+    // To the rail's end: one success (with the chime), and the thumb goes back to its start.
+    const chime = page.waitForResponse((response) => /\/success[^/]*\.mp3/.test(response.url()));
+    await kit.dragThumb(1);
+    assert.ok((await chime).ok(), "the success chime was fetched");
+    totals = { ...totals, start: totals.start + 1, success: totals.success + 1 };
+    await page.waitForTimeout(300);
+    await expectLog();
+    await app.screenshot(`kit-money-flow-${mode}-swiped`);
+    await page.waitForTimeout(1500);
+    assert.ok(Math.abs((await kit.thumbBox()).x - home.x) < 2, "the thumb is back at its start");
+    await expectLog();
+
+    // To about 80 %: only the early release.
+    await kit.dragThumb(0.8);
+    totals = { ...totals, start: totals.start + 1, fail: totals.fail + 1 };
+    await page.waitForTimeout(600);
+    await expectLog();
+    assert.ok(Math.abs((await kit.thumbBox()).x - home.x) < 2, "the thumb went back after the early release");
+
+    // A tap on the thumb is only a tap.
+    await kit.tapThumb();
+    totals = { ...totals, tap: totals.tap + 1 };
+    await page.waitForTimeout(300);
+    await expectLog();
+
+    // PLACING: the badge turns half a turn every 500 ms; SUCCESS settles on its back face.
+    await kit.setBadgeStep("PLACING");
+    await page.waitForTimeout(200);
+    const first = await kit.frontDegrees();
+    await page.waitForTimeout(1100);
+    const later = await kit.frontDegrees();
+    assert.ok(later - first >= 180, `the badge turned on PLACING (${first} -> ${later})`);
+    await app.screenshot(`kit-money-flow-${mode}-placing`);
+    await kit.setBadgeStep("SUCCESS");
+    await page.waitForTimeout(800);
+    assert.equal(Math.round(await kit.frontDegrees()) % 360, 180);
+    await app.screenshot(`kit-money-flow-${mode}-success`);
+    await kit.setBadgeStep("FAIL");
+    await page.waitForTimeout(800);
+    await app.screenshot(`kit-money-flow-${mode}-fail`);
+    await kit.setBadgeStep("CONFIRM");
+    await page.waitForTimeout(800);
+    assert.equal(Math.round(await kit.frontDegrees()) % 360, 0);
+  }
+
+  // In Tamil the title is the Tamil text, its letters not spaced apart.
+  await page.evaluate(() => window.localStorage.setItem("locale", JSON.stringify("ta")));
+  await page.reload();
+  await page.getByTestId("kit-title").waitFor({ timeout: 20_000 });
+  await kit.show();
+  await page.getByText("வாங்க ஸ்வைப் செய்யவும்").waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot("kit-money-flow-tamil");
   app.expectClean();
 });

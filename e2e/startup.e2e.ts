@@ -2,10 +2,10 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, test } from "node:test";
 
 import ta from "../app/i18n/ta";
-import { ONBOARDING_IDS } from "../app/screens/onboarding-screens/onboarding.test-ids";
 import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type Harness } from "./harness";
 import { GoneCaseScreen, Lost404Screen, NoConnectionScreen } from "./screens/boot-screens";
+import { OnboardingScreen } from "./screens/onboarding";
 import { PlaceholderScreen } from "./screens/placeholder-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { enterPin, signedInWithPin, startSignedOut } from "./steps";
@@ -37,7 +37,7 @@ describe("start-up", () => {
     await h.control("/__sim/params", { global: { coins: { eth: { coinId: 2 } } } });
     const app = await h.open("/");
     await new GoneCaseScreen(app.page).waitFor();
-    assert.equal(await app.page.getByTestId(ONBOARDING_IDS.root).count(), 0);
+    assert.equal(await new OnboardingScreen(app.page).isShown(), false);
     const counts = await requestCounts();
     assert.equal(counts["GET /zorApi/vqPayParams.json"], 2);
     app.expectClean();
@@ -79,13 +79,13 @@ describe("start-up", () => {
     await page.goto(h.sim.url + "/");
     await context.setOffline(true);
     await new NoConnectionScreen(page).waitFor();
-    const onboarding = page.getByTestId(ONBOARDING_IDS.root);
-    assert.equal(await onboarding.count(), 0);
+    const onboarding = new OnboardingScreen(page);
+    assert.equal(await onboarding.isShown(), false);
 
     await context.unroute((url) => url.pathname === "/");
     (releaseProbe as (() => void) | null)?.();
     await context.setOffline(false);
-    await onboarding.waitFor({ timeout: SCREEN_TIMEOUT });
+    await onboarding.waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -132,7 +132,8 @@ describe("start-up", () => {
   });
 
   test("the browser meets a bad address with a 400, and a reset fault fails its calls while it holds", async () => {
-    const { app } = await startSignedOut(h);
+    const app = await h.open("/");
+    await new OnboardingScreen(app.page).waitFor();
     const fetchStatus = (path: string) =>
       app.page.evaluate((p) => fetch(p).then((r) => String(r.status), (error: unknown) => `failed: ${String(error)}`), path);
 
@@ -160,7 +161,7 @@ describe("start-up", () => {
     app.allowFailures(/\/__vendor\/updates\/package/);
     // Installing reloads the page; the reloaded app runs the update's label and finds nothing new.
     await app.page.waitForEvent("load", { timeout: SCREEN_TIMEOUT });
-    await app.page.getByTestId(ONBOARDING_IDS.root).waitFor({ timeout: SCREEN_TIMEOUT });
+    await new OnboardingScreen(app.page).waitFor();
     const counts = await requestCounts();
     assert.ok((counts["GET /__vendor/updates/check"] ?? 0) >= 2, JSON.stringify(counts));
     const running = await app.page.evaluate(() => window.localStorage.getItem("otaUpdates.running"));

@@ -1,9 +1,6 @@
-import type { Locator } from "playwright-core";
-
-import { ONBOARDING_IDS } from "../app/screens/onboarding-screens/onboarding.test-ids";
 import type { AppPage, Harness, OpenOptions } from "./harness";
 import { LockScreen } from "./screens/lock-screen";
-import { SCREEN_TIMEOUT } from "./screens/timeouts";
+import { OnboardingScreen } from "./screens/onboarding";
 
 /*
  * The shared starts of the browser roads. Each opens the app in a fresh browser context against the
@@ -14,10 +11,9 @@ import { SCREEN_TIMEOUT } from "./screens/timeouts";
 export const DEFAULT_PIN = "1234";
 
 /** A first start, signed out: it ends on onboarding. */
-export async function startSignedOut(h: Harness, pathname = "/"): Promise<{ app: AppPage; onboarding: Locator }> {
+export async function startSignedOut(h: Harness, pathname = "/"): Promise<{ app: AppPage; onboarding: OnboardingScreen }> {
   const app = await h.open(pathname);
-  const onboarding = app.page.getByTestId(ONBOARDING_IDS.root);
-  await onboarding.waitFor({ timeout: SCREEN_TIMEOUT });
+  const onboarding = await new OnboardingScreen(app.page).waitFor();
   return { app, onboarding };
 }
 

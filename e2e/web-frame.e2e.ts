@@ -24,6 +24,9 @@ test("the web frame loads an allowed page, takes its message, and refuses anothe
   await chart.locator('body[data-chart="btc/0/n"]').waitFor();
   assert.equal(await frames.frameElement("chart").getAttribute("sandbox"), "allow-scripts");
   assert.match((await frames.frameElement("chart").getAttribute("src")) ?? "", /^http:\/\/localhost:\d+\/vqpay-chart-wv\/#\/btc\/0\/n$/);
+  // Its touches go to what lies under it; the talking frame's page takes its own.
+  assert.equal(await frames.frameElement("chart").evaluate((el) => getComputedStyle(el).pointerEvents), "none");
+  assert.equal(await frames.frameElement("talking").evaluate((el) => getComputedStyle(el).pointerEvents), "auto");
 
   // The talking page's text arrives with its origin, once it has loaded.
   await app.page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes("hello-from-the-chart"), "dev-frame.messages");

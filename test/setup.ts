@@ -67,6 +67,14 @@ import { fakePhoneAuth } from "../app/platform/phone-auth/fake";
 import { phoneAuthPort } from "../app/platform/phone-auth";
 import { fakeSmsConsent } from "../app/platform/sms-consent/fake";
 import { smsConsentPort } from "../app/platform/sms-consent";
+import { fakeSoundPlayer } from "../app/platform/sound/fake";
+import { soundPort } from "../app/platform/sound";
+import { fakeVibration } from "../app/platform/vibration/fake";
+import { vibrationPort } from "../app/platform/vibration";
+import { fakeCamera } from "../app/platform/camera/fake";
+import { cameraPort } from "../app/platform/camera";
+import { fakeImageCropper } from "../app/platform/image-crop/fake";
+import { imageCropPort } from "../app/platform/image-crop";
 import { fakeExchange } from "../app/api/fake";
 import { installNativeWebView, nativeWebView } from "./native-web-view";
 
@@ -120,6 +128,10 @@ export const fakes = {
   biometrics: fakeBiometrics,
   phoneAuth: fakePhoneAuth,
   smsConsent: fakeSmsConsent,
+  sound: fakeSoundPlayer,
+  vibration: fakeVibration,
+  camera: fakeCamera,
+  imageCropper: fakeImageCropper,
 };
 
 /** Puts a facility's fake in place, emptied of what the previous test left. */
@@ -164,6 +176,10 @@ const installFakes: (() => void)[] = [
   withFake(biometricsPort, fakeBiometrics),
   withFake(phoneAuthPort, fakePhoneAuth),
   withFake(smsConsentPort, fakeSmsConsent),
+  withFake(soundPort, fakeSoundPlayer),
+  withFake(vibrationPort, fakeVibration),
+  withFake(cameraPort, fakeCamera),
+  withFake(imageCropPort, fakeImageCropper),
 ];
 
 beforeEach(() => {

@@ -17,6 +17,8 @@ import {
   StickyBar,
   type KitMode,
 } from "./kit-sections";
+import { MoneyFlowSection } from "./money-flow-section";
+import { DocumentCameraSection } from "./document-camera-section";
 
 function KitPage({ mode, onSwitch }: { mode: KitMode; onSwitch: () => void }) {
   const theme = useTheme<Theme>();
@@ -48,6 +50,8 @@ function KitPage({ mode, onSwitch }: { mode: KitMode; onSwitch: () => void }) {
         <CardsSection />
         <IconsSection />
         <SheetSection />
+        <MoneyFlowSection />
+        <DocumentCameraSection />
       </Screen>
       <StickyBar />
     </Box>
