@@ -1,8 +1,9 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
+import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
-import { LockScreenPlaceholder, placeholderScreens as P } from "../screens/placeholders";
+import { placeholderScreens as P } from "../screens/placeholders";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
 
 /**
@@ -27,7 +28,7 @@ export const screensRegistry = {
   TransferScreenMain: P.TransferScreenMain,
   ScanQRScreen: P.ScanQRScreen,
   ShowQRScreen: P.ShowQRScreen,
-  LockScreen: LockScreenPlaceholder,
+  LockScreen,
   AddInrScreen: P.AddInrScreen,
   WithdrawInrScreen: P.WithdrawInrScreen,
   NotificationsScreen: P.NotificationsScreen,

@@ -7,8 +7,6 @@ export const placeholderIds = {
   screen: (name: string) => `placeholder-${name}`,
   route: "placeholder-route",
   params: "placeholder-params",
-  /** The lock screen's stand-in: unlocks as a correct PIN does. */
-  unlock: "placeholder-unlock",
   /** A stand-in's button that opens the named route. */
   opens: (route: PlaceholderRoute) => `placeholder-open-${route}`,
 } as const;
