@@ -1,4 +1,5 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
+import { KycScreen } from "../screens/kyc-screen";
 import { LockScreenPlaceholder, placeholderScreens as P } from "../screens/placeholders";
 
 /**
@@ -27,7 +28,7 @@ export const screensRegistry = {
   AddInrScreen: P.AddInrScreen,
   WithdrawInrScreen: P.WithdrawInrScreen,
   NotificationsScreen: P.NotificationsScreen,
-  KycScreen: P.KycScreen,
+  KycScreen,
   RedeemVoucherScreen: P.RedeemVoucherScreen,
   DoManualKYC: P.DoManualKYC,
   HelpNSupportScreen: P.HelpNSupportScreen,
