@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { getSnapshot } from "mobx-state-tree";
 
 import { fakeExchange, type FakeReply } from "../../api/fake";
 import { navigate, navigationRef, resetTo } from "../../navigation/navigation-ref";
@@ -149,7 +150,7 @@ describe("linking", () => {
     fireEvent.press(screen.getByTestId(IDS.link));
     await advance(0);
     expect(store.unimodalIsOpen).toBe(true);
-    expect(store.unimodalProps.toJSON()).toEqual(modal);
+    expect(getSnapshot(store.unimodalProps)).toEqual(modal);
     expect(shown(IDS.offer)).toBe(true);
     expect(screen.getByText("Link My Vantoq Account's KYC")).toBeTruthy();
 
