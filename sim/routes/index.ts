@@ -3,6 +3,7 @@ import { faultsModule } from "../faults";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
+import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
@@ -24,6 +25,7 @@ export const simModules: SimModule[] = [
   pushModule,
   updatesModule,
   walletModule,
+  kycLinkModule,
   ratesModule,
   contactsModule,
 ];
