@@ -1,32 +1,47 @@
 /**
  * Start-up in the browser against the local simulator: the time from navigation start to the first
- * screen after the splash (median of 5 fresh loads), and the size of the web bundle, minified and
- * gzipped. Budget for now: first screen under 1.5 s here, bundle under 1 MB gzipped.
+ * screen after the splash (median of 5 fresh loads), and the size of the first bundle (the scripts the
+ * page loads at start), minified and gzipped. Parts that load on demand (a screen few users open) are
+ * reported apart. Budget: first screen within 1,000 ms here, first bundle within 800 KB gzipped.
  * Run with `npx tsx bench/startup.ts` (or `npm run bench`).
  */
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 
+import { ONBOARDING_IDS } from "../app/screens/onboarding-screens/onboarding.test-ids";
 import { startHarness } from "../e2e/harness";
 import { DIST } from "../sim/web-build";
 import { median } from "./_node-host";
 
 const LOADS = 5;
-const FIRST_SCREEN_BUDGET_MS = 1500;
-const BUNDLE_BUDGET_BYTES = 1024 * 1024;
-const FIRST_SCREEN = '[data-testid="placeholder-Onboarding"]';
+const FIRST_SCREEN_BUDGET_MS = 1000;
+const BUNDLE_BUDGET_BYTES = 800 * 1024;
+const FIRST_SCREEN = `[data-testid="${ONBOARDING_IDS.root}"]`;
 
-function bundleSizes(): { minified: number; gzipped: number } {
-  const dir = path.join(DIST, "_expo", "static", "js", "web");
-  let minified = 0;
-  let gzipped = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith(".js"))) {
-    const bytes = readFileSync(path.join(dir, file));
-    minified += bytes.length;
-    gzipped += gzipSync(bytes, { level: 9 }).length;
+interface Sizes {
+  minified: number;
+  gzipped: number;
+}
+
+/** The scripts index.html loads at start, by their paths in the build. */
+function firstBundleFiles(): Set<string> {
+  const html = readFileSync(path.join(DIST, "index.html"), "utf8");
+  return new Set(Array.from(html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g), (m) => m[1] ?? ""));
+}
+
+function bundleSizes(): { first: Sizes; onDemand: Sizes } {
+  const dir = path.join("_expo", "static", "js", "web");
+  const first = firstBundleFiles();
+  const sizes = { first: { minified: 0, gzipped: 0 }, onDemand: { minified: 0, gzipped: 0 } };
+  for (const file of readdirSync(path.join(DIST, dir)).filter((f) => f.endsWith(".js"))) {
+    const bytes = readFileSync(path.join(DIST, dir, file));
+    const part = first.has(path.posix.join("_expo", "static", "js", "web", file)) ? sizes.first : sizes.onDemand;
+    part.minified += bytes.length;
+    part.gzipped += gzipSync(bytes, { level: 9 }).length;
   }
-  return { minified, gzipped };
+  if (first.size === 0 || sizes.first.minified === 0) throw new Error("index.html names no script of the build");
+  return sizes;
 }
 
 async function main(): Promise<void> {
@@ -50,12 +65,15 @@ async function main(): Promise<void> {
     await h.close();
   }
   const first = median(times);
-  const { minified, gzipped } = bundleSizes();
+  const sizes = bundleSizes();
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   console.log(`first screen after the splash: median ${first.toFixed(0)} ms over ${LOADS} loads (budget ${FIRST_SCREEN_BUDGET_MS} ms)`);
   console.log(`  loads: ${times.map((t) => t.toFixed(0)).join(", ")} ms`);
-  console.log(`web bundle: ${kb(minified)} minified, ${kb(gzipped)} gzipped (budget ${kb(BUNDLE_BUDGET_BYTES)} gzipped)`);
-  if (first > FIRST_SCREEN_BUDGET_MS || gzipped > BUNDLE_BUDGET_BYTES) {
+  console.log(
+    `first web bundle: ${kb(sizes.first.minified)} minified, ${kb(sizes.first.gzipped)} gzipped (budget ${kb(BUNDLE_BUDGET_BYTES)} gzipped)`,
+  );
+  console.log(`  loaded on demand: ${kb(sizes.onDemand.minified)} minified, ${kb(sizes.onDemand.gzipped)} gzipped`);
+  if (first > FIRST_SCREEN_BUDGET_MS || sizes.first.gzipped > BUNDLE_BUDGET_BYTES) {
     console.log("over budget");
     process.exitCode = 1;
   }

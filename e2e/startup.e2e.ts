@@ -1,9 +1,14 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, test } from "node:test";
 
+import ta from "../app/i18n/ta";
+import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type Harness } from "./harness";
-
-const SCREEN_TIMEOUT = 20_000;
+import { GoneCaseScreen, Lost404Screen, NoConnectionScreen } from "./screens/boot-screens";
+import { OnboardingScreen } from "./screens/onboarding";
+import { LockScreen, PlaceholderScreen } from "./screens/placeholder-screen";
+import { SCREEN_TIMEOUT } from "./screens/timeouts";
+import { startSignedIn, startSignedOut } from "./steps";
 
 let h: Harness;
 before(async () => {
@@ -18,8 +23,7 @@ async function requestCounts(): Promise<Record<string, number>> {
 
 describe("start-up", () => {
   test("a signed-out start goes from the splash to onboarding, fetching the parameters once", async () => {
-    const app = await h.open("/");
-    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    const { app } = await startSignedOut(h);
     const counts = await requestCounts();
     assert.equal(counts["GET /zorApi/vqPayParams.json"], 1);
     assert.equal(counts["GET /vtq-swap-order/coin-details"], 1);
@@ -32,10 +36,25 @@ describe("start-up", () => {
   test("parameters without btc on both tries end on the failed-start screen", async () => {
     await h.control("/__sim/params", { global: { coins: { eth: { coinId: 2 } } } });
     const app = await h.open("/");
-    await app.page.getByText("Something went wrong!").waitFor({ timeout: SCREEN_TIMEOUT });
-    assert.equal(await app.page.getByTestId("placeholder-Onboarding").count(), 0);
+    await new GoneCaseScreen(app.page).waitFor();
+    assert.equal(await new OnboardingScreen(app.page).isShown(), false);
     const counts = await requestCounts();
     assert.equal(counts["GET /zorApi/vqPayParams.json"], 2);
+    app.expectClean();
+  });
+
+  test("a Tamil browser starts in Tamil, drawn in Tamil letters rather than boxes", async () => {
+    await h.control("/__sim/params", { global: { coins: { eth: { coinId: 2 } } } });
+    const app = await h.open("/", { locale: "ta-IN" });
+    const goneCase = await new GoneCaseScreen(app.page).waitFor();
+    // The language is the point here, so the texts are looked for.
+    await goneCase.root.getByText(ta.GoneCaseScreen.heading).waitFor();
+    await goneCase.restart.getByText(ta.GoneCaseScreen.restartButton).waitFor();
+    // Two letters, and two code points Unicode leaves empty, which any font draws as the same box.
+    assert.equal(await drawsDistinctGlyphs(app.page, ["அ", "க"]), true, "the Tamil letters are drawn as boxes: is a Tamil font installed?");
+    assert.equal(await drawsDistinctGlyphs(app.page, ["\u0bfb", "\u0bfc"]), false);
+    await app.page.waitForTimeout(300);
+    await app.screenshot("gone-case-ta");
     app.expectClean();
   });
 
@@ -59,40 +78,35 @@ describe("start-up", () => {
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto(h.sim.url + "/");
     await context.setOffline(true);
-    await page.getByText("Looks like you’re disconnected").waitFor({ timeout: SCREEN_TIMEOUT });
-    assert.equal(await page.getByTestId("placeholder-Onboarding").count(), 0);
+    await new NoConnectionScreen(page).waitFor();
+    const onboarding = new OnboardingScreen(page);
+    assert.equal(await onboarding.isShown(), false);
 
     await context.unroute((url) => url.pathname === "/");
     (releaseProbe as (() => void) | null)?.();
     await context.setOffline(false);
-    await page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    await onboarding.waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   test("a deep link reaches its route after the lock screen's hand-over; an unknown path is not found", async () => {
-    const app = await h.open("/");
-    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
-    // Sign the browser's session in, then launch the app through a link.
-    await app.page.evaluate(() => fetch("/__sim/login", { method: "POST" }).then((r) => r.json()));
-    await app.page.goto(h.sim.url + "/coin/eth");
-    await app.page.getByTestId("placeholder-LockScreen").waitFor({ timeout: SCREEN_TIMEOUT });
+    // A signed-in user launches the app through a link.
+    const { app, lockScreen } = await startSignedIn(h, "/coin/eth");
     // The launch link becomes known a moment after start; unlocking before then must not lose it.
-    await app.page.getByTestId("placeholder-unlock").click();
-    await app.page.getByTestId("placeholder-CoinScreen").waitFor({ timeout: SCREEN_TIMEOUT });
-    const params = app.page.getByTestId("placeholder-CoinScreen").getByTestId("placeholder-params");
-    assert.match(await params.innerText(), /"coin":"eth"/);
+    await lockScreen.unlock();
+    const coinScreen = await new PlaceholderScreen(app.page, "CoinScreen").waitFor();
+    assert.match(await coinScreen.params(), /"coin":"eth"/);
 
     await app.page.goto(h.sim.url + "/nowhere/at/all");
-    await app.page.getByTestId("placeholder-LockScreen").waitFor({ timeout: SCREEN_TIMEOUT });
-    await app.page.getByTestId("placeholder-unlock").click();
-    await app.page.getByText("Looks like there’s nothing here").waitFor({ timeout: SCREEN_TIMEOUT });
+    await new LockScreen(app.page).waitFor().then((lock) => lock.unlock());
+    await new Lost404Screen(app.page).waitFor();
     app.expectClean();
   });
 
   test("the update banner takes its place above the screens and pushes them down, hiding nothing", async () => {
     const app = await h.open("/");
-    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    await new OnboardingScreen(app.page).waitFor();
     await app.page.evaluate(() => fetch("/__sim/login", { method: "POST" }).then((r) => r.json()));
     await app.page.reload();
     await app.page.getByTestId("placeholder-unlock").click();
@@ -124,7 +138,7 @@ describe("start-up", () => {
 
   test("the browser meets a bad address with a 400, and a reset fault fails its calls while it holds", async () => {
     const app = await h.open("/");
-    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    await new OnboardingScreen(app.page).waitFor();
     const fetchStatus = (path: string) =>
       app.page.evaluate((p) => fetch(p).then((r) => String(r.status), (error: unknown) => `failed: ${String(error)}`), path);
 
@@ -152,7 +166,7 @@ describe("start-up", () => {
     app.allowFailures(/\/__vendor\/updates\/package/);
     // Installing reloads the page; the reloaded app runs the update's label and finds nothing new.
     await app.page.waitForEvent("load", { timeout: SCREEN_TIMEOUT });
-    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    await new OnboardingScreen(app.page).waitFor();
     const counts = await requestCounts();
     assert.ok((counts["GET /__vendor/updates/check"] ?? 0) >= 2, JSON.stringify(counts));
     const running = await app.page.evaluate(() => window.localStorage.getItem("otaUpdates.running"));

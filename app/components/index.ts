@@ -1,7 +1,8 @@
 /*
  * The component kit: screens import every kit component from here. Presets, the view hooks and the icon
  * table are imported from their own files (button/button.presets, screen/screen.presets, hooks/*,
- * icon/icons, form-row/form-row.presets, wallpaper/wallpaper.presets).
+ * icon/icons, form-row/form-row.presets, wallpaper/wallpaper.presets). The web frame is imported from
+ * web-frame/ by the few screens that show one, so that its web-view library stays out of everyone else's way.
  */
 export { Box, type BoxProps } from "./box/box";
 export { Button, type ButtonProps, type ButtonVariant } from "./button/button";

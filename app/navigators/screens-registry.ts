@@ -1,5 +1,6 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { KycScreen } from "../screens/kyc-screen";
+import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { LockScreenPlaceholder, placeholderScreens as P } from "../screens/placeholders";
 
 /**
@@ -11,7 +12,7 @@ import { LockScreenPlaceholder, placeholderScreens as P } from "../screens/place
 export const screensRegistry = {
   HomeScreen: P.HomeScreen,
   SplashScreen,
-  OnboardingScreensMain: P.OnboardingScreensMain,
+  OnboardingScreensMain,
   ContactsSearch: P.ContactsSearch,
   AddNumberToPayScreen: P.AddNumberToPayScreen,
   ProfileMain: P.ProfileMain,

@@ -1,5 +1,6 @@
 import type { SimModule } from "../context";
 import { faultsModule } from "../faults";
+import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
@@ -10,6 +11,7 @@ import { phoneAuthModule } from "./phone-auth";
 import { pushModule } from "./push";
 import { ratesModule } from "./rates";
 import { sessionModule } from "./session";
+import { smsModule } from "./sms";
 import { updatesModule } from "./updates";
 import { walletModule } from "./wallet";
 
@@ -18,6 +20,7 @@ export const simModules: SimModule[] = [
   faultsModule, // first: a scripted fault answers before any session or handler
   sessionModule, // before every exchange route: issues and reads the session cookie
   collectorModule,
+  smsModule, // before phone-auth, which files its codes' messages in the inbox
   phoneAuthModule,
   loginModule,
   paramsModule,
@@ -28,4 +31,5 @@ export const simModules: SimModule[] = [
   kycLinkModule,
   ratesModule,
   contactsModule,
+  chartPagesModule,
 ];

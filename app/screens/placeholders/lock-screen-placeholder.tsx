@@ -7,6 +7,7 @@ import { replace } from "../../navigation/navigation-ref";
 import { useInitialURL } from "../../navigation/use-initial-url";
 import { useStores } from "../../store";
 import type { PlaceholderProps } from "./placeholder-screen";
+import { placeholderIds } from "./placeholders.test-ids";
 
 /**
  * Stand-in for the PIN pad: one button does what a correct PIN does outside a re-check: links become
@@ -23,9 +24,9 @@ export const LockScreenPlaceholder = observer(function LockScreenPlaceholder({ r
   };
   return (
     <Screen preset="fixed" backgroundColor="white">
-      <Box flex={1} alignItems="center" justifyContent="center" px={8} testID="placeholder-LockScreen">
-        <Text text={route?.name ?? "LockScreen"} testID="placeholder-route" fontSize="xl" variant="medium" color="grey900" mb={8} />
-        <Button testID="placeholder-unlock" text="Unlock" onPress={unlock} />
+      <Box flex={1} alignItems="center" justifyContent="center" px={8} testID={placeholderIds.screen("LockScreen")}>
+        <Text text={route?.name ?? "LockScreen"} testID={placeholderIds.route} fontSize="xl" variant="medium" color="grey900" mb={8} />
+        <Button testID={placeholderIds.unlock} text="Unlock" onPress={unlock} />
       </Box>
     </Screen>
   );
