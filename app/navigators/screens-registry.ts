@@ -1,7 +1,8 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { KycScreen } from "../screens/kyc-screen";
+import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
-import { LockScreenPlaceholder, placeholderScreens as P } from "../screens/placeholders";
+import { placeholderScreens as P } from "../screens/placeholders";
 
 /**
  * The one place from which the navigators and the shell take the screen components. Screens still to
@@ -25,7 +26,7 @@ export const screensRegistry = {
   TransferScreenMain: P.TransferScreenMain,
   ScanQRScreen: P.ScanQRScreen,
   ShowQRScreen: P.ShowQRScreen,
-  LockScreen: LockScreenPlaceholder,
+  LockScreen,
   AddInrScreen: P.AddInrScreen,
   WithdrawInrScreen: P.WithdrawInrScreen,
   NotificationsScreen: P.NotificationsScreen,

@@ -28,15 +28,3 @@ export class PlaceholderScreen {
     return this.root.getByTestId(placeholderIds.params).innerText();
   }
 }
-
-/** The lock screen's stand-in, until the PIN pad replaces it. */
-export class LockScreen extends PlaceholderScreen {
-  constructor(page: Page) {
-    super(page, "LockScreen");
-  }
-
-  /** Does what a correct PIN does. */
-  async unlock(): Promise<void> {
-    await this.root.getByTestId(placeholderIds.unlock).click();
-  }
-}

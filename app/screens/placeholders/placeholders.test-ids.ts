@@ -4,6 +4,4 @@ export const placeholderIds = {
   screen: (name: string) => `placeholder-${name}`,
   route: "placeholder-route",
   params: "placeholder-params",
-  /** The lock screen's stand-in: unlocks as a correct PIN does. */
-  unlock: "placeholder-unlock",
 } as const;
