@@ -35,7 +35,7 @@ export function LinkOfferStep({ linking, onLink, onStartFresh }: LinkOfferStepPr
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
-  heading: { textAlign: "center", marginBottom: 16 },
+  heading: { textAlign: "center", marginBottom: 16, lineHeight: 32 },
   message: { textAlign: "center", marginBottom: 8, lineHeight: 22 },
   actions: { alignSelf: "stretch", marginTop: 32 },
   fullWidth: { alignSelf: "stretch" },

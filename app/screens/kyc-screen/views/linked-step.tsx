@@ -33,7 +33,7 @@ export function LinkedStep({ onOk }: LinkedStepProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
   middle: { flex: 1, alignItems: "center", justifyContent: "center" },
-  heading: { textAlign: "center", marginTop: 20, marginBottom: 12 },
+  heading: { textAlign: "center", marginTop: 20, marginBottom: 12, lineHeight: 32 },
   centred: { textAlign: "center", marginBottom: 4, lineHeight: 22 },
   paragraph: { textAlign: "center", marginTop: 16, lineHeight: 22 },
   fullWidth: { alignSelf: "stretch" },
