@@ -157,8 +157,10 @@ describe("start-up", () => {
   test("a mandatory update is installed at start, and the next start goes on normally", async () => {
     await h.control("/__sim/updates/publish", { platform: "android", appVersion: "1.0.0", isMandatory: true });
     const app = await h.open("/");
-    // The reload at install may cut the page's last look at the finished package download.
+    // The reload at install may cut the page's last look at the finished package download, and an
+    // analytics batch still on its way.
     app.allowFailures(/\/__vendor\/updates\/package/);
+    app.allowFailures(/\/__vendor\/collect/);
     // Installing reloads the page; the reloaded app runs the update's label and finds nothing new.
     await app.page.waitForEvent("load", { timeout: SCREEN_TIMEOUT });
     await new OnboardingScreen(app.page).waitFor();
