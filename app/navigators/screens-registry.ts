@@ -1,4 +1,5 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
+import { KycScreen } from "../screens/kyc-screen";
 import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { placeholderScreens as P } from "../screens/placeholders";
@@ -29,7 +30,7 @@ export const screensRegistry = {
   AddInrScreen: P.AddInrScreen,
   WithdrawInrScreen: P.WithdrawInrScreen,
   NotificationsScreen: P.NotificationsScreen,
-  KycScreen: P.KycScreen,
+  KycScreen,
   RedeemVoucherScreen: P.RedeemVoucherScreen,
   DoManualKYC: P.DoManualKYC,
   HelpNSupportScreen: P.HelpNSupportScreen,
