@@ -1,6 +1,7 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
+import { KycScreen } from "../screens/kyc-screen";
 import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { placeholderScreens as P } from "../screens/placeholders";
@@ -32,7 +33,7 @@ export const screensRegistry = {
   AddInrScreen: P.AddInrScreen,
   WithdrawInrScreen: P.WithdrawInrScreen,
   NotificationsScreen: P.NotificationsScreen,
-  KycScreen: P.KycScreen,
+  KycScreen,
   RedeemVoucherScreen: P.RedeemVoucherScreen,
   DoManualKYC: P.DoManualKYC,
   HelpNSupportScreen: P.HelpNSupportScreen,

@@ -4,6 +4,7 @@ import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
+import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
 import { logosModule } from "./logos";
 import { paramsModule } from "./params";
@@ -28,6 +29,7 @@ export const simModules: SimModule[] = [
   pushModule,
   updatesModule,
   walletModule,
+  kycLinkModule,
   ratesModule,
   contactsModule,
   chartPagesModule,
