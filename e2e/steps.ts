@@ -24,6 +24,10 @@ export interface SignedInOptions {
   beforeLoad?: OpenOptions["beforeLoad"];
   /** The browser's language. */
   locale?: string;
+  /** Extra Chromium arguments, for a browser of the page's own. */
+  chromiumArgs?: OpenOptions["chromiumArgs"];
+  /** Permissions granted to the page's context. */
+  permissions?: OpenOptions["permissions"];
 }
 
 /**
@@ -33,10 +37,12 @@ export interface SignedInOptions {
 export async function startSignedIn(
   h: Harness,
   pathname = "/",
-  { userId, beforeLoad, locale }: SignedInOptions = {},
+  { userId, beforeLoad, locale, chromiumArgs, permissions }: SignedInOptions = {},
 ): Promise<{ app: AppPage; lockScreen: LockScreen }> {
   const app = await h.open(pathname, {
     locale,
+    chromiumArgs,
+    permissions,
     beforeLoad: async (context) => {
       const reply = await context.request.post(`${h.sim.url}/__sim/login`, { data: userId === undefined ? {} : { userId } });
       if (!reply.ok()) throw new Error(`The simulator refused the sign-in: ${reply.status()}`);

@@ -5,6 +5,8 @@ import { KycScreen } from "../screens/kyc-screen";
 import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { placeholderScreens as P } from "../screens/placeholders";
+import { ScanQRScreen } from "../screens/scan-qr-screen";
+import { ShowQRScreen } from "../screens/show-qr-screen";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
 
 /**
@@ -27,8 +29,8 @@ export const screensRegistry = {
   BuySellScreen: P.BuySellScreen,
   PortofioScreen: P.PortofioScreen,
   TransferScreenMain: P.TransferScreenMain,
-  ScanQRScreen: P.ScanQRScreen,
-  ShowQRScreen: P.ShowQRScreen,
+  ScanQRScreen,
+  ShowQRScreen,
   LockScreen,
   AddInrScreen: P.AddInrScreen,
   WithdrawInrScreen: P.WithdrawInrScreen,
