@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import React, { useEffect, useState } from "react";
-import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Header, Screen } from "../../components";
@@ -20,7 +20,7 @@ import { ScanAgainButton, TorchToggle } from "./views/scanner-controls";
 
 type Navigation = NativeStackNavigationProp<PrimaryParamList, "ScanQRScreen">;
 
-/** The window's height less this is the camera's. */
+/** The window's height less this is the camera's, where the screen has the room. */
 const BELOW_AND_ABOVE_CAMERA = 190;
 
 /**
@@ -37,6 +37,12 @@ export function ScanQRScreen() {
   const camera = useCameraAccess();
   const [torch, setTorch] = useState(false);
   const [readText, setReadText] = useState("");
+  // The camera takes what the header and the bar leave it, up to its own height: a banner above the
+  // screen (an update's) then shortens the camera rather than pushing the bar off the window.
+  const fullHeight = Math.max(0, height - BELOW_AND_ABOVE_CAMERA);
+  const [laidOutHeight, setLaidOutHeight] = useState<number | null>(null);
+  const cameraHeight = Math.min(fullHeight, laidOutHeight ?? fullHeight);
+  const onCameraLayout = (event: LayoutChangeEvent) => setLaidOutHeight(Math.round(event.nativeEvent.layout.height));
 
   useEffect(() => {
     triggerAnalytics(SCAN_QR_EVENT, { state: "landed" });
@@ -64,7 +70,6 @@ export function ScanQRScreen() {
     else navigation.reset({ index: 0, routes: [{ name: "Dashboard" }] });
   };
 
-  const cameraHeight = Math.max(0, height - BELOW_AND_ABOVE_CAMERA);
   let cameraArea: React.ReactNode = null;
   if (camera.access === "refused") cameraArea = <CameraRefusedCard onPress={camera.openSettings} />;
   else if (camera.access === "granted" && focused)
@@ -84,7 +89,7 @@ export function ScanQRScreen() {
     <Screen preset="fixed" backgroundColor={look.background} statusBar="light-content" statusBarBg={colors.primary200}>
       <View style={[styles.fill, { backgroundColor: look.background }]} testID={ids.screen}>
         <Header leftArrow onLeftPress={goBack} headerTx="scanQrScreen.appBarHeaderTitle" />
-        <View testID={ids.cameraArea} style={[styles.camera, { width, height: cameraHeight }]}>
+        <View testID={ids.cameraArea} style={[styles.camera, { width, height: fullHeight }, camera.access === "refused" && { backgroundColor: look.background }]} onLayout={onCameraLayout}>
           {cameraArea}
           {camera.access === "granted" ? readText === "" ? <TorchToggle on={torch} onPress={toggleTorch} /> : <ScanAgainButton onPress={resetScanner} /> : null}
         </View>
@@ -97,5 +102,5 @@ export function ScanQRScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  camera: { backgroundColor: colors.pitchBlack, overflow: "hidden" },
+  camera: { flexShrink: 1, minHeight: 0, backgroundColor: colors.pitchBlack, overflow: "hidden" },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import React, { useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Header, Screen } from "../../components";
 import { translate, useLanguage } from "../../i18n";
@@ -44,23 +44,26 @@ export function ShowQRScreen() {
   };
 
   return (
-    <Screen preset="scroll" backgroundColor={look.background} statusBar="light-content" statusBarBg={colors.primary200}>
+    <Screen preset="fixed" backgroundColor={look.background} statusBar="light-content" statusBarBg={colors.primary200}>
       <View style={[styles.fill, { backgroundColor: look.background }]} testID={ids.screen}>
         <Header leftArrow onLeftPress={goBack} headerText={`${translate("common.Receive", { locale })} ${own.coinName}`} />
-        <OwnQrCard
-          payload={formatPayQr(own.phone)}
-          phone={own.phone}
-          name={own.name}
-          coinIcon={own.coinIcon}
-          logo={QR_LOGO_URL}
-          onShare={() => void sharePaymentRequest(own)}
-        />
-        <OwnQrNotes />
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <OwnQrCard
+            payload={formatPayQr(own.phone)}
+            phone={own.phone}
+            name={own.name}
+            coinIcon={own.coinIcon}
+            logo={QR_LOGO_URL}
+            onShare={() => void sharePaymentRequest(own)}
+          />
+          <OwnQrNotes />
+        </ScrollView>
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, paddingBottom: 30 },
+  fill: { flex: 1 },
+  content: { paddingBottom: 30 },
 });

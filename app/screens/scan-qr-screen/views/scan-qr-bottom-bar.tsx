@@ -8,7 +8,8 @@ import { scanQrIds as ids } from "../scan-qr.test-ids";
 export function ScanQrBottomBar({ onEnterManually, bottomInset = 0 }: { onEnterManually: () => void; bottomInset?: number }) {
   const look = usePayeeLook();
   return (
-    <BottomStickyBar style={{ paddingBottom: 8 + bottomInset }}>
+    // The bar takes whatever the camera leaves below it.
+    <BottomStickyBar style={{ flexGrow: 1, paddingBottom: 8 + bottomInset }}>
       <Text tx="scanQrScreen.scanNPayText" color={look.detail} fontSize="sm" textAlign="center" mb={5} />
       <Button testID={ids.enterManually} tx="scanQrScreen.enterManualBtn" variant="primary" width="100%" onPress={onEnterManually} />
     </BottomStickyBar>
