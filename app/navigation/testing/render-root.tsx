@@ -18,9 +18,20 @@ export function renderRoot(snapshot: RootStoreSnapshotIn = {}, props: RootNaviga
   return { store, ...result };
 }
 
-/** The focused route of the whole tree, with its params. */
+/** The focused route of the primary stack, with its params: on the Dashboard, the Dashboard (not its tab). */
 export function currentRoute(): { name: string; params?: object } | undefined {
-  return navigationRef.isReady() ? (navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined) : undefined;
+  if (!navigationRef.isReady()) return undefined;
+  const primary = navigationRef.getRootState()?.routes[0]?.state;
+  if (!primary) return navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+  const index = typeof primary.index === "number" ? primary.index : primary.routes.length - 1;
+  const route = primary.routes[index];
+  return route ? { name: route.name, params: route.params } : undefined;
+}
+
+/** The focused tab of the Dashboard, when the Dashboard is the focused route and its tabs have rendered. */
+export function currentTab(): string | undefined {
+  if (currentRoute()?.name !== "Dashboard") return undefined;
+  return navigationRef.getCurrentRoute()?.name;
 }
 
 /** The route names of the primary stack, bottom first. */
