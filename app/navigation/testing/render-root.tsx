@@ -7,13 +7,18 @@ import { RootStoreModel, RootStoreProvider, type RootStore, type RootStoreSnapsh
 import { navigationRef } from "../navigation-ref";
 import { RootNavigator, type RootNavigatorProps } from "../root-navigator";
 
+/** What the shell provides around the navigator beyond the store (the update services, for one). */
+export type ShellWrap = (navigator: React.ReactElement) => React.ReactElement;
+
 /** Renders the root navigator over a fresh store, as the shell mounts it. */
-export function renderRoot(snapshot: RootStoreSnapshotIn = {}, props: RootNavigatorProps = {}) {
+export function renderRoot(snapshot: RootStoreSnapshotIn = {}, props: RootNavigatorProps = {}, wrap: ShellWrap = (node) => node) {
   const store: RootStore = RootStoreModel.create(snapshot);
   const result = renderKit(
-    <RootStoreProvider value={store}>
-      <RootNavigator {...props} />
-    </RootStoreProvider>,
+    wrap(
+      <RootStoreProvider value={store}>
+        <RootNavigator {...props} />
+      </RootStoreProvider>,
+    ),
   );
   return { store, ...result };
 }
@@ -73,13 +78,17 @@ export function bankAccount(entryId: number, verified: 0 | 1) {
 }
 
 /** Signed in with KYC done and links active, on the Dashboard (the lock screen handed over). */
-export async function renderOnDashboard(snapshot: RootStoreSnapshotIn = {}) {
-  const rendered = renderRoot({
-    isLoggedIn: true,
-    isReadyAfterFirstPin: true,
-    profileDetails: { id: "mainProfile", name: "Asha", phone: "+919876543210", kycStatus: 2 },
-    ...snapshot,
-  });
+export async function renderOnDashboard(snapshot: RootStoreSnapshotIn = {}, wrap?: ShellWrap) {
+  const rendered = renderRoot(
+    {
+      isLoggedIn: true,
+      isReadyAfterFirstPin: true,
+      profileDetails: { id: "mainProfile", name: "Asha", phone: "+919876543210", kycStatus: 2 },
+      ...snapshot,
+    },
+    {},
+    wrap,
+  );
   await flush();
   act(() => {
     navigationRef.dispatch(StackActions.replace("Dashboard"));
