@@ -34,6 +34,18 @@ export class SimRouter {
     this.interceptors.push(fn);
   }
 
+  /** Every route as registered, in order (the simulator's own tests walk them). */
+  list(): { method: string; path: string; prefix: boolean }[] {
+    return this.routes.map(({ method, path, prefix }) => ({ method, path, prefix }));
+  }
+
+  /** The methods some route serves `path` with ("*" for any); empty when no route serves it. */
+  methodsFor(path: string): string[] {
+    const p = normalise(path);
+    const methods = this.routes.filter((r) => (r.prefix ? p === r.path || p.startsWith(`${r.path}/`) : p === r.path)).map((r) => r.method);
+    return [...new Set(methods)];
+  }
+
   match(method: string, path: string): SimHandler | null {
     const p = normalise(path);
     for (const r of this.routes) {

@@ -1,16 +1,23 @@
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
 import { Server as SocketServer } from "socket.io";
 
 import type { SimContext, SimModule } from "./context";
-import { readBody, sendJson, sendText, toSimRequest } from "./http";
+import { readBody, sendJson, sendText, toSimRequest, type SimRequest } from "./http";
 import { SimRouter } from "./router";
 import { simModules } from "./routes";
 import { serveStatic } from "./static";
 
 export const TICKER_SOCKET_PATH = "/vtqSwapSocket/";
+
+/** Paths of the exchange's API, the vendor stand-ins and the control API: never a page of the app. */
+const API_PATH = /^\/(didiva|zorApi|vtq-swap-order|__vendor|__sim)(\/|$)/;
+
+export function isApiPath(path: string): boolean {
+  return API_PATH.test(path);
+}
 
 export interface SimOptions {
   port?: number;
@@ -42,31 +49,60 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   resets.push(() => requests.clear());
   let origin = "";
 
-  const server: Server = createServer((raw, res) => {
-    void (async () => {
-      let body: Buffer;
-      try {
-        body = await readBody(raw);
-      } catch {
-        sendText(res, 413, "Body too large\n");
+  /** An API path that no route serves with this method: a JSON 405 when another method is served, else 404. */
+  const refuse = (req: SimRequest, res: ServerResponse) => {
+    const allowed = router.methodsFor(req.path);
+    if (allowed.length === 0) {
+      sendJson(res, 404, { error: `no such endpoint: ${req.path}` });
+      return;
+    }
+    const allow = allowed.flatMap((m) => (m === "GET" ? ["GET", "HEAD"] : [m])).join(", ");
+    res.setHeader("allow", allow);
+    sendJson(res, 405, { error: `${req.method} is not served at ${req.path}; use ${allow}` });
+  };
+
+  // Whatever a client sends, the process goes on: every failure ends as an answer to that request.
+  const serve = async (raw: IncomingMessage, res: ServerResponse) => {
+    let body: Buffer;
+    try {
+      body = await readBody(raw);
+    } catch {
+      sendText(res, 413, "Body too large\n");
+      return;
+    }
+    let req: SimRequest;
+    try {
+      req = toSimRequest(raw, body);
+    } catch {
+      // A malformed percent-escape in the path (a page address too).
+      sendJson(res, 400, { error: "the path is not a valid address" });
+      return;
+    }
+    if (!req.path.startsWith("/__sim/")) {
+      const key = `${req.method} ${req.path}`;
+      requests.set(key, (requests.get(key) ?? 0) + 1);
+    }
+    try {
+      if (await router.handle(req, res)) return;
+      if (isApiPath(req.path)) {
+        refuse(req, res);
         return;
       }
-      const req = toSimRequest(raw, body);
-      if (!req.path.startsWith("/__sim/")) {
-        const key = `${req.method} ${req.path}`;
-        requests.set(key, (requests.get(key) ?? 0) + 1);
+      if (req.method === "GET" || req.method === "HEAD") {
+        serveStatic(distDir, req.path, res, req.method === "HEAD");
+        return;
       }
-      try {
-        if (await router.handle(req, res)) return;
-        if (req.method === "GET" || req.method === "HEAD") {
-          serveStatic(distDir, req.path, res, req.method === "HEAD");
-          return;
-        }
-        sendText(res, 404, "Not found\n");
-      } catch (error) {
-        sendJson(res, 500, { error: error instanceof Error ? error.message : String(error) });
-      }
-    })();
+      sendText(res, 404, "Not found\n");
+    } catch (error) {
+      sendJson(res, 500, { error: error instanceof Error ? error.message : String(error) });
+    }
+  };
+
+  const server: Server = createServer((raw, res) => {
+    serve(raw, res).catch(() => {
+      if (!res.headersSent) sendJson(res, 500, { error: "the request could not be served" });
+      else res.destroy();
+    });
   });
 
   const io = new SocketServer(server, { path: TICKER_SOCKET_PATH, cors: { origin: true, credentials: true } });

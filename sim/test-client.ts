@@ -1,5 +1,7 @@
 import { request } from "node:http";
 
+import type { JsonTransport } from "../app/platform/json-transport";
+
 import { PHONE_AUTH_PATH, SIM_OTP_CODE } from "./routes/phone-auth";
 
 /**
@@ -61,4 +63,39 @@ export async function signInByPhone(baseUrl: string, phone: string, source = "te
     headers: { "content-type": "application/x-www-form-urlencoded", cookie: anon },
   });
   return cookieOf(login);
+}
+
+/**
+ * The vendor clients' JSON transport on node:http, for testing the app's stand-in clients against the
+ * simulator: any status resolves, no answer within `timeoutMs` (or a dropped connection) rejects.
+ */
+export function nodeJsonTransport(timeoutMs = 10000): JsonTransport {
+  const send = (url: string, method: string, body?: unknown) =>
+    new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+      const headers: Record<string, string> = { accept: "application/json" };
+      if (body !== undefined) headers["content-type"] = "application/json";
+      const req = request(url, { method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on("data", (c: Buffer) => chunks.push(c));
+        res.on("end", () => {
+          clearTimeout(timer);
+          let parsed: unknown = null;
+          try {
+            parsed = JSON.parse(Buffer.concat(chunks).toString("utf8"));
+          } catch {
+            parsed = null;
+          }
+          resolve({ status: res.statusCode ?? 0, body: parsed });
+        });
+        res.on("error", reject);
+      });
+      const timer = setTimeout(() => req.destroy(new Error("the service did not answer in time")), timeoutMs);
+      req.on("error", (error) => {
+        clearTimeout(timer);
+        reject(error);
+      });
+      if (body !== undefined) req.write(JSON.stringify(body));
+      req.end();
+    });
+  return { getJson: (url) => send(url, "GET"), postJson: (url, body) => send(url, "POST", body) };
 }

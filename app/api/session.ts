@@ -22,10 +22,13 @@ async function readLegacySessionId(): Promise<string | null> {
 /**
  * The stored session id, or null. An id still in the plain key-value store is moved to the secure
  * store; it leaves the plain store only once the secure copy is written, so a failed move loses nothing.
+ * A secure store that cannot be read gives null and moves nothing: it may hold a newer id than the
+ * plain store's.
  */
 export async function readSessionId(): Promise<string | null> {
-  const id = await secureStore.get(CSID_KEY);
-  if (id) return id;
+  const read = await secureStore.get(CSID_KEY);
+  if (read.kind === "failed") return null;
+  if (read.kind === "found" && read.value) return read.value;
   const legacy = await readLegacySessionId();
   if (!legacy) return null;
   if (await secureStore.set(CSID_KEY, legacy)) await storage.remove(CSID_KEY);

@@ -134,6 +134,16 @@ describe("session cookie", () => {
     expect(fakeKeyValue.data.get("csid")).toBe("s:raw");
   });
 
+  it("moves nothing while the secure store cannot be read: it may hold a newer id", async () => {
+    fakeSecureStore.data.set("csid", "s:new");
+    fakeKeyValue.seed("csid", "s:old");
+    fakeSecureStore.failReads = true;
+    await fetchers.getFetch("p");
+    expect(last().headers.cookie).toBeUndefined();
+    expect(fakeSecureStore.data.get("csid")).toBe("s:new");
+    expect(fakeKeyValue.data.get("csid")).toBe("s:old");
+  });
+
   it("leaves cookies to the browser in browser mode", async () => {
     fakeSecureStore.data.set("csid", "s:abc");
     const browser = createFetchers({

@@ -1,7 +1,8 @@
 /*
  * The component kit: screens import every kit component from here. Presets, the view hooks and the icon
  * table are imported from their own files (button/button.presets, screen/screen.presets, hooks/*,
- * icon/icons, form-row/form-row.presets, wallpaper/wallpaper.presets).
+ * icon/icons, form-row/form-row.presets, wallpaper/wallpaper.presets). The web frame is imported from
+ * web-frame/ by the few screens that show one, so that its web-view library stays out of everyone else's way.
  */
 export { Box, type BoxProps } from "./box/box";
 export { Button, type ButtonProps, type ButtonVariant } from "./button/button";
@@ -28,7 +29,7 @@ export { RadioGroup, type RadioGroupProps, type RadioOption } from "./radio-grou
 export { VerifyBankComponent, VerifyBankModal } from "./verify-bank";
 export { Unimodal } from "./unimodal/unimodal";
 export { toastConfig, ToastHost, toastHostSettings, showToast, hideToast, type AppToastType, type ToastRequest, type PushToastProps } from "./toast";
-export { UpdateHeader } from "./update-header/update-header";
+export { BelowUpdateHeader, UpdateHeader } from "./update-header/update-header";
 export { DashboardTopBar } from "./dashboard-top-bar/dashboard-top-bar";
 export { CompleteKycModal } from "./complete-kyc-modal/complete-kyc-modal";
 export { NonUserTransferModal } from "./non-user-transfer-modal/non-user-transfer-modal";

@@ -81,6 +81,15 @@ function depositDetailsSetting(value: string | undefined): DepositBankDetailsSet
   return isDepositDetails(parsed) ? parsed : DEFAULT_DEPOSIT_DETAILS;
 }
 
+/**
+ * The development pages (the component kit and the like) are built into a development build and into a
+ * build made with EXPO_PUBLIC_DEV_PAGES=1 (the simulator's, which the browser tests run), never into a
+ * production export.
+ */
+export function devPagesBuilt(developmentBuild: boolean, setting: string | undefined): boolean {
+  return developmentBuild || setting === "1";
+}
+
 const DEFAULT_DEPOSIT_DETAILS: DepositBankDetailsSetting = {
   upi: "vantoq@icici",
   bank: [
@@ -106,6 +115,8 @@ export const config = {
   ifscBaseUrl: withSlash(text(process.env.EXPO_PUBLIC_IFSC_URL, `${exchangeOrigin}/ifsc/`)),
   /** Service addresses of the vendor stand-ins in app/platform. */
   phoneAuthUrl: text(process.env.EXPO_PUBLIC_PHONE_AUTH_URL, `${exchangeOrigin}/__vendor/phone-auth`),
+  /** The SMS inbox that the browser's and the phones' SMS-consent stand-in reads this install's messages from. */
+  smsInboxUrl: text(process.env.EXPO_PUBLIC_SMS_INBOX_URL, `${exchangeOrigin}/__vendor/sms`),
   pushUrl: text(process.env.EXPO_PUBLIC_PUSH_URL, `${exchangeOrigin}/__vendor/push`),
   /** The socket path on the push service's host (the simulator serves its push namespace on its one socket server). */
   pushSocketPath: text(process.env.EXPO_PUBLIC_PUSH_SOCKET_PATH, "/vtqSwapSocket/"),
@@ -126,10 +137,12 @@ export const config = {
     process.env.EXPO_PUBLIC_STORE_PAGE,
     "https://play.google.com/store/apps/details?id=com.vantoq.pay",
   ),
-  /** The support desk's mail address. */
-  supportDeskEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, "support@vantoq.com"),
+  /** The support desk's web address, where a user raises a ticket (named by the blocked-account text). */
+  supportDeskUrl: text(process.env.EXPO_PUBLIC_SUPPORT_DESK_URL, "https://support.vantoq.com"),
   /** The exchange's deposit accounts used until the server parameters arrive. */
   defaultDepositBankDetails: depositDetailsSetting(process.env.EXPO_PUBLIC_DEFAULT_DEPOSIT_DETAILS),
+  /** The development pages answer in this build. */
+  devPages: devPagesBuilt(__DEV__, process.env.EXPO_PUBLIC_DEV_PAGES),
   /** The platform the browser build counts as wherever the app branches by platform. */
   webPlatform: parsePlatform(process.env.EXPO_PUBLIC_WEB_PLATFORM),
   /** A development address book for the browser's contacts adapter (a URL the simulator serves), or "". */

@@ -1,7 +1,7 @@
 // English texts: the reference key set of the app and the fallback for every other language.
 // Some texts are pieces of one sentence that a screen joins with a name, an amount or an icon,
-// so their leading and trailing blanks matter. "{{SUPPORT_EMAIL}}" is not a lookup placeholder:
-// the support-desk address from the build settings is put in its place when the tables load.
+// so their leading and trailing blanks matter. "{{SUPPORT_DESK_URL}}" is not a lookup placeholder:
+// the support desk's web address from the build settings is put in its place when the tables load.
 const en = {
   common: {
     ok: "Okay",
@@ -607,7 +607,7 @@ const en = {
   },
   firebaseAuthErrors: {
     tooManyRequests: "Requests from your device are blocked due to unusual activity. Please try again later.",
-    userDisabled: "Your account has been blocked. Raise a ticket at {{SUPPORT_EMAIL}} to get it unblocked",
+    userDisabled: "Your account has been blocked. Raise a ticket at {{SUPPORT_DESK_URL}} to get it unblocked",
     userTokenExpired: "Looks like your logged in session is not valid any more. Please try logging in again.",
     networkError: "Looks like theres a network connectivity issue. Please check your internet connection or try again after some time",
     incorrectInput: "Looks like you have provided incorrect data. Please input correct values and try submitting again.",

@@ -4,6 +4,7 @@ export {
   LanguageProvider,
   restoreStoredLocale,
   setLocale,
+  storedLanguageOf,
   useLanguage,
   useTranslateContext,
   type LanguageContextValue,

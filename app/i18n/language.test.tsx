@@ -55,6 +55,11 @@ describe("the stored choice", () => {
     ["a number", "42", false, "en"],
     ["a record", '{"locale":"ta"}', false, "en"],
     ["text that is not JSON", "ta", false, "en"],
+    ["a language without a table", '"hi"', false, "en"],
+    ["a code with blanks", '" ta"', false, "en"],
+    ["a built-in property's name: __proto__", '"__proto__"', false, "en"],
+    ["a built-in property's name: constructor", '"constructor"', false, "en"],
+    ["a built-in property's name: toString", '"toString"', false, "en"],
     ["an unreadable store", '"ta"', true, "en"],
   ])("%s: the language becomes %s", async (_case, raw, failLoads, expected) => {
     if (raw !== null) fakeKeyValue.seed(LOCALE_STORAGE_KEY, raw);

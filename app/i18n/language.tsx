@@ -6,6 +6,18 @@ import { applyLocale, currentLocale, subscribeLocale } from "./string-table";
 /** Storage key of the user's language choice (a JSON text, "en" or "ta"). */
 export const LOCALE_STORAGE_KEY = "locale";
 
+/** The languages that have a table: the only codes a stored choice can name. */
+const STORED_LANGUAGES: readonly string[] = ["en", "ta"];
+
+/**
+ * The language a stored value names, or null when it names none of the app's languages: a value that
+ * is not one of their codes (another language, a built-in property's name such as "__proto__") counts as
+ * nothing stored.
+ */
+export function storedLanguageOf(stored: unknown): string | null {
+  return typeof stored === "string" && STORED_LANGUAGES.includes(stored) ? stored : null;
+}
+
 /** The language state: the current code and the operation that changes it. */
 export interface LanguageState {
   locale: string;
@@ -33,14 +45,15 @@ export function setLocale(code: string): void {
 }
 
 /**
- * Applies the stored choice, if any. An absent, empty or non-text value (or an unreadable store) leaves
- * the device language in force; so does a choice the user made while the read was on its way.
+ * Applies the stored choice, if any. A value that names none of the app's languages (or an unreadable
+ * store) leaves the device language in force; so does a choice the user made while the read was on its
+ * way.
  */
 export async function restoreStoredLocale(): Promise<void> {
   const before = choiceCount;
-  const stored = await storage.load<unknown>(LOCALE_STORAGE_KEY);
+  const stored = storedLanguageOf(await storage.load<unknown>(LOCALE_STORAGE_KEY));
   if (before !== choiceCount) return;
-  if (typeof stored !== "string" || stored.trim() === "") return;
+  if (stored === null) return;
   try {
     applyLocale(stored);
   } catch {

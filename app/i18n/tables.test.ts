@@ -260,6 +260,19 @@ describe("Tamil table", () => {
     test("marketsScreen.pressStarToAdd_2 begins with the hyphen that ties it to the icon", () => {
       expect(taTexts.get("marketsScreen.pressStarToAdd_2")).toMatch(/^-\S/);
     });
+    // Each Tamil piece reads as one sentence in the order the screens join it, with and without a name.
+    test.each([
+      ["the rating line, Android", ta.ratingVozadiModal.content2 + ta.common.playStore + "?", "எங்களுக்கு ஒரு நல்ல மதிப்பீடு தர, இப்போதே திறப்பீர்களா—Play Store?"],
+      ["the rating line, iOS", ta.ratingVozadiModal.content2 + ta.common.appStore + "?", "எங்களுக்கு ஒரு நல்ல மதிப்பீடு தர, இப்போதே திறப்பீர்களா—ஆப் ஸ்டோர்?"],
+      ["the failed buy order", ta.buySellScreen.couldntPlaceOrder + ta.buySellScreen.Buy + ta.buySellScreen.Order, "வைக்க முடியவில்லை—வாங்குதல் ஆர்டர்"],
+      ["the failed sell order", ta.buySellScreen.couldntPlaceOrder + ta.buySellScreen.Sell + ta.buySellScreen.Order, "வைக்க முடியவில்லை—விற்பனை ஆர்டர்"],
+      ["the invite with a name", ta.transferToNonUserModal.invNow.replace("%{name}", "ரவி"), "ரவி சேர இப்போதே அழைப்பு அனுப்பு"],
+      ["the invite without a name", ta.transferToNonUserModal.invNow.replace("%{name}", "").trim(), "சேர இப்போதே அழைப்பு அனுப்பு"],
+    ])("%s reads as one sentence", (_join, joined, sentence) => {
+      expect(joined).toBe(sentence);
+      expect(joined).not.toMatch(/^[-\s]|ஆர்டர்.*ஆர்டர்/);
+    });
+
     test("no other text begins or ends with a blank", () => {
       const pieces = [...endsWithBlank, ...beginsWithBlank];
       const edged = [...taTexts].filter(([, text]) => /^\s|\s$/.test(text)).map(([key]) => key);

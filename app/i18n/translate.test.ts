@@ -68,9 +68,10 @@ describe("translate", () => {
     );
   });
 
-  test.each(["en", "ta"])("the support desk's address is filled into the blocked-account text (%s)", (locale) => {
+  test.each(["en", "ta"])("the support desk's web address is filled into the blocked-account text (%s)", (locale) => {
     const text = translate("firebaseAuthErrors.userDisabled", { locale });
-    expect(text).toContain(config.supportDeskEmail);
+    expect(config.supportDeskUrl).toMatch(/^https:\/\//);
+    expect(text).toContain(config.supportDeskUrl);
     expect(text).not.toMatch(/%\{|\{\{/);
   });
 

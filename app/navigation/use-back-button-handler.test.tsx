@@ -4,7 +4,7 @@ import React from "react";
 import { fakeBackButton } from "../platform/back-button/fake";
 import { canExit } from "./can-exit";
 import { navigate } from "./navigation-ref";
-import { flush, primaryRoutes, renderOnDashboard, renderRoot } from "./testing/render-root";
+import { flush, primaryRoutes, renderOnDashboard, renderRoot } from "../navigators/testing/render-root";
 import { useBackButtonHandler } from "./use-back-button-handler";
 
 function Shell({ exit }: { exit: (name: string) => boolean }) {

@@ -4,7 +4,8 @@ import React, { useEffect, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
-import { canExit, NAVIGATION_PERSISTENCE_KEY, RootNavigator, useBackButtonHandler, useNavigationPersistence } from "../navigation";
+import { canExit, NAVIGATION_PERSISTENCE_KEY, useBackButtonHandler } from "../navigation";
+import { RootNavigator, useNavigationPersistence } from "../navigators";
 import { bootSplash } from "../platform/boot-splash";
 import { storage } from "../platform/key-value";
 import { SplashScreen } from "../screens/boot";

@@ -223,6 +223,33 @@ describe("KYC identity numbers", () => {
     expect(fakeKeyValue.writes).toEqual([]);
   });
 
+  it("counts a failed write as not written and writes the numbers at the next change of the store", async () => {
+    const store = await launch();
+    fakeSecureStore.failWrites = true;
+    change(() => { store.kycProgressFields = cast(progressWithNumbers); });
+    await flush();
+    expect(fakeSecureStore.data.has(KYC_IDS_SECURE_KEY)).toBe(false);
+
+    fakeSecureStore.failWrites = false;
+    change(() => { store.ratingTxCount = 1; }); // any change, not only one of the numbers
+    await flush();
+    expect(JSON.parse(fakeSecureStore.data.get(KYC_IDS_SECURE_KEY) ?? "null")).toEqual(numbers);
+    expect((await launch()).kycProgressFields?.panNo).toBe("ABCDE1234F");
+  });
+
+  it("keeps an entry it could not read at start, and still removes it when the progress goes", async () => {
+    seedRoot(fullSnapshot);
+    fakeSecureStore.data.set(KYC_IDS_SECURE_KEY, JSON.stringify(numbers));
+    fakeSecureStore.failReads = true;
+    const store = await launch();
+    expect(store.kycProgressFields?.panName).toBe("ASHA");
+    expect(fakeSecureStore.data.has(KYC_IDS_SECURE_KEY)).toBe(true);
+
+    change(() => { store.kycProgressFields = undefined; });
+    await flush();
+    expect(fakeSecureStore.data.has(KYC_IDS_SECURE_KEY)).toBe(false);
+  });
+
   it.each([
     ["left behind by a progress that is gone", JSON.stringify(numbers), { ...fullSnapshot, kycProgressFields: undefined }],
     ["unreadable", "{oops", fullSnapshot],

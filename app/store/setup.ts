@@ -34,7 +34,7 @@ export async function setupRootStore(): Promise<RootStore> {
   let writtenRoot: string | null = null;
   let migrateRoot = false;
   try {
-    const restored = restoreSnapshot(storedRoot, storedIds);
+    const restored = restoreSnapshot(storedRoot, storedIds ?? null);
     store = RootStoreModel.create(restored.snapshot, env);
     if (restored.rootWasStored) writtenRoot = rootTextOf(store);
     migrateRoot = restored.rootHeldKycIds;

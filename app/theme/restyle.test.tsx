@@ -25,17 +25,7 @@ describe("themes resolved by the styling kit", () => {
     expect(styleOf("a")).toMatchObject({ marginTop: 25, paddingHorizontal: 15, marginBottom: -10, paddingLeft: 1 });
   });
 
-  test("a step outside the scale does not compile", () => {
-    const steps = (
-      <>
-        {/* @ts-expect-error 7 is not a step of the scale */}
-        <Box mt={7} />
-        {/* @ts-expect-error there is no -14 */}
-        <Box mt="-14" />
-      </>
-    );
-    expect(steps).toBeTruthy();
-  });
+  // That a step outside the scale does not compile is checked by the compiler: restyle.type-check.tsx.
 
   test.each([
     [restyleTheme, "#ffffff"],

@@ -171,10 +171,17 @@ describe("initCoinsNParams", () => {
     expect(m.nextMandatoryUpdate).toEqual({});
   });
 
-  it("keeps 10000 as the INR limit when the parameters lack one", () => {
+  it.each<[string, unknown]>([
+    ["the parameters lack one", undefined],
+    ["it is null", { inr: null }],
+    ["it is a text", { inr: "25000" }],
+    ["it is not finite", { inr: Infinity }],
+    ["it is NaN", { inr: NaN }],
+    ["the record is not one", 25000],
+  ])("keeps 10000 as the INR limit when %s", (_name, limit) => {
     const m = load();
     const { nonKycDepositLimit: _left, ...withoutLimit } = G;
-    m.initCoinsNParams(withoutLimit, C);
+    m.initCoinsNParams({ ...withoutLimit, ...(limit === undefined ? {} : { nonKycDepositLimit: limit }) } as PropsModule.GlobalParamsInput, C);
     expect(m.nonKycDepositLimit).toEqual({ inr: 10000 });
   });
 

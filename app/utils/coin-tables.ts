@@ -44,7 +44,8 @@ export const coinsWithIdsList: Record<string, string> = emptyRecord();
 export const coinsListWithNames2: Record<string, string> = emptyRecord();
 export const support: SupportContacts = builtInSupport();
 export const misc: MiscParams = { smallBal: 0 };
-export const nonKycDepositLimit: NonKycDepositLimit = { inr: 10000 };
+const NON_KYC_DEPOSIT_LIMIT_INR = 10000;
+export const nonKycDepositLimit: NonKycDepositLimit = { inr: NON_KYC_DEPOSIT_LIMIT_INR };
 /** Warning texts of the add-bank-account screen. */
 export const bankAccWarnings: string[] = [];
 /** A UPI id that contains any of these texts is refused. */
@@ -77,6 +78,12 @@ function filled(value: unknown): value is string {
   return typeof value === "string" && value !== "";
 }
 
+/** The INR limit before KYC: only a finite number counts (a null would mark every user as over it). */
+function depositLimitOf(value: unknown): number {
+  const inr = isRecord(value) ? value.inr : undefined;
+  return typeof inr === "number" && Number.isFinite(inr) ? inr : NON_KYC_DEPOSIT_LIMIT_INR;
+}
+
 /** Everything a fill produces, built aside so that a failing fill changes nothing. */
 interface FilledTables {
   coinPropsTable: Record<string, CoinProps>;
@@ -100,7 +107,7 @@ function buildTables(G: GlobalParamsInput, C: CoinParamsInput): FilledTables {
   const globalCoins = optionalRecord(g.coins, "coins");
   const coinParams = optionalRecord(C, "coin parameters");
 
-  const limit: NonKycDepositLimit = { inr: 10000, ...(isRecord(g.nonKycDepositLimit) ? g.nonKycDepositLimit : {}) };
+  const limit: NonKycDepositLimit = { ...(isRecord(g.nonKycDepositLimit) ? g.nonKycDepositLimit : {}), inr: depositLimitOf(g.nonKycDepositLimit) };
 
   // Coin-parameter entries, completed with an icon and a name. The cached parameters are not changed.
   const completed: Record<string, CoinProps> = emptyRecord();

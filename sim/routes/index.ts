@@ -1,14 +1,17 @@
 import type { SimModule } from "../context";
 import { faultsModule } from "../faults";
+import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
+import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
 import { pushModule } from "./push";
 import { ratesModule } from "./rates";
 import { sessionModule } from "./session";
+import { smsModule } from "./sms";
 import { updatesModule } from "./updates";
 import { walletModule } from "./wallet";
 
@@ -17,6 +20,7 @@ export const simModules: SimModule[] = [
   faultsModule, // first: a scripted fault answers before any session or handler
   sessionModule, // before every exchange route: issues and reads the session cookie
   collectorModule,
+  smsModule, // before phone-auth, which files its codes' messages in the inbox
   phoneAuthModule,
   loginModule,
   paramsModule,
@@ -24,6 +28,8 @@ export const simModules: SimModule[] = [
   pushModule,
   updatesModule,
   walletModule,
+  kycLinkModule,
   ratesModule,
   contactsModule,
+  chartPagesModule,
 ];

@@ -3,14 +3,17 @@ import { randomBytes, randomUUID } from "node:crypto";
 import type { SimContext, SimModule } from "../context";
 import { sendJson } from "../http";
 import { isRecord } from "../shape-guards";
+import { DEVICE_PATTERN, smsInboxOf } from "./sms";
 
 /**
  * Stand-in for the phone sign-in service: it "sends" a code to a number and, when the code is
  * confirmed, hands back the user id and an ID token. The exchange accepts a sign-in only with a token
  * issued here for that user id.
- *   POST /__vendor/phone-auth/send-code {phone}                 -> {verificationId}
- *   POST /__vendor/phone-auth/verify    {verificationId, code}  -> {uid, idToken, phone}
- * Every code is SIM_OTP_CODE; `/__sim/state` lists the pending verifications.
+ *   POST /__vendor/phone-auth/send-code {phone, device?, resend?} -> {verificationId}
+ *   POST /__vendor/phone-auth/verify    {verificationId, code}    -> {uid, idToken, phone}
+ * The code's SMS goes to the inbox of the install named by `device` (when the sms module runs). A number gets at
+ * most MAX_SENDS_PER_WINDOW codes in SEND_WINDOW_MS, then "too-many-requests". Every code is
+ * SIM_OTP_CODE; `/__sim/state` lists the pending verifications and the codes sent.
  */
 
 export const PHONE_AUTH_PATH = "/__vendor/phone-auth";
@@ -18,6 +21,19 @@ export const SIM_OTP_CODE = "123456";
 const VERIFICATION_TTL_MS = 10 * 60000;
 const TOKEN_TTL_MS = 60 * 60000;
 const MAX_ATTEMPTS = 5;
+export const MAX_SENDS_PER_WINDOW = 5;
+export const SEND_WINDOW_MS = 10 * 60000;
+/** Who the code's SMS is from, and what it says. */
+export const SMS_SENDER = "VANTOQ";
+export const codeMessage = (code: string) => `${code} is your Vantoq Pay verification code`;
+
+interface SentCode {
+  phone: string;
+  /** The install whose inbox got the SMS, or null when the caller named none. */
+  device: string | null;
+  resend: boolean;
+  at: number;
+}
 
 interface Verification {
   phone: string;
@@ -51,15 +67,20 @@ export const phoneAuthModule: SimModule = (ctx) => {
   const verifications = new Map<string, Verification>();
   const tokens = new Map<string, IssuedToken>();
   const uids = new Map<string, string>();
+  let sent: SentCode[] = [];
   ctx.onReset(() => {
     verifications.clear();
     tokens.clear();
     uids.clear();
+    sent = [];
   });
   ctx.describe("phoneAuth", () => ({
     code: SIM_OTP_CODE,
     pending: [...verifications.values()].map((v) => v.phone),
+    sent: sent.map((s) => ({ ...s })),
   }));
+
+  const sendsInWindow = (phone: string, now: number) => sent.filter((s) => s.phone === phone && now - s.at < SEND_WINDOW_MS).length;
 
   const uidOf = (phone: string) => {
     let uid = uids.get(phone);
@@ -85,12 +106,28 @@ export const phoneAuthModule: SimModule = (ctx) => {
   ctx.router.post(`${PHONE_AUTH_PATH}/send-code`, (req, res) => {
     const body = req.json();
     const phone = isRecord(body) ? body.phone : undefined;
+    const device = isRecord(body) ? body.device : undefined;
+    const resend = isRecord(body) ? body.resend : undefined;
     if (typeof phone !== "string" || !PHONE.test(phone)) {
       sendJson(res, 400, { error: "invalid-phone-number" });
       return;
     }
+    const install = typeof device === "string" && DEVICE_PATTERN.test(device) ? device : null;
+    if ((device !== undefined && install === null) || (resend !== undefined && typeof resend !== "boolean")) {
+      sendJson(res, 400, { error: "argument-error" });
+      return;
+    }
+    const now = Date.now();
+    if (sendsInWindow(phone, now) >= MAX_SENDS_PER_WINDOW) {
+      sendJson(res, 429, { error: "too-many-requests" });
+      return;
+    }
     const verificationId = randomUUID();
-    verifications.set(verificationId, { phone, expiresAt: Date.now() + VERIFICATION_TTL_MS, attempts: 0 });
+    verifications.set(verificationId, { phone, expiresAt: now + VERIFICATION_TTL_MS, attempts: 0 });
+    sent.push({ phone, device: install, resend: resend === true, at: now });
+    // Only the codes of the last window matter to the limit.
+    sent = sent.filter((s) => now - s.at < SEND_WINDOW_MS);
+    if (install !== null) smsInboxOf(ctx)?.deliver(install, SMS_SENDER, codeMessage(SIM_OTP_CODE));
     sendJson(res, 200, { verificationId });
   });
 

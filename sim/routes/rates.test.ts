@@ -88,6 +88,32 @@ describe("the ticker host", () => {
     expect((await post("/__sim/rates/coin", { coin: "zzz", price: 1 })).status).toBe(400);
   });
 
+  it.each([
+    ["a price of 0", { price: 0 }],
+    ["a negative price", { price: -5 }],
+    ["a negative ask", { asks: { "10": 3500, "5000": -1 } }],
+    ["a negative bid as text", { bids: { "10": "-5" } }],
+    ["a bid that is not a price", { bids: { "10": "n/a" } }],
+  ])("refuses %s for a coin and keeps its book", async (_what, change) => {
+    const before = (await simFetch(`${sim.url}/__sim/rates`)).json<{ tickers: Record<string, Ticker> }>().tickers["2"];
+    const res = await post("/__sim/rates/coin", { coin: "eth", ...change });
+    expect(res.status).toBe(400);
+    expect((await simFetch(`${sim.url}/__sim/rates`)).json<{ tickers: Record<string, Ticker> }>().tickers["2"]).toEqual(before);
+  });
+
+  it("ignores a socket event that names no coin, and answers the next one that does", async () => {
+    const c = open("1");
+    await c.next("initRates");
+    for (const coin of [{ toString: "x" }, [2], null, { valueOf: 2 }]) {
+      c.socket.emit("room", coin);
+      c.socket.emit("update_coin", coin);
+    }
+    const mark = c.seen.length;
+    c.socket.emit("room", 2);
+    expect((await c.next<Ticker>("update_coin", () => true, mark)).coin_id).toBe(2);
+    expect(c.seen.slice(0, mark).filter((m) => m.event === "update_coin")).toEqual([]);
+  });
+
   it("sends a new USDT rate to everyone, and a malformed record on request", async () => {
     const c = open();
     await c.next("initRates");

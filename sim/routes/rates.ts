@@ -9,12 +9,13 @@ import { isFiniteNumber, isRecord } from "../shape-guards";
  * The ticker host on the simulator's socket server (path "/vtqSwapSocket/"). At connect a client gets
  * "usdt_rate" {buyRate, sellRate} and "initRates" (coin id to order-book summary, all coins) and joins
  * the room of the coin named in its connect query; "update_coin" and "room" (a coin id as text) answer
- * with that coin's summary and move the client to its room. While clients are connected a timer moves
+ * with that coin's summary and move the client to its room (an event that names no coin is ignored). While clients are connected a timer moves
  * the prices: every tick each room gets its coin's "update_coin", every fifth tick everyone gets a fresh
  * "usdt_rate" and "initRates".
  *   GET  /__sim/rates                      {usdtRate, tickers, paused, intervalMs}
  *   POST /__sim/rates/coin  {coin, price?, asks?, bids?}  sets a coin (symbol or id): a mid price in
- *        USDT and/or whole tables; the coin then stops moving. Sent at once to its room and to everyone.
+ *        USDT (positive) and/or whole tables (prices of 0 or more); the coin then stops moving. Sent at
+ *        once to its room and to everyone.
  *   POST /__sim/rates/usdt  {buy, sell}    sets INR per USDT (fixed from then on) and sends it to everyone
  *   POST /__sim/rates/malformed {event?: "initRates"|"update_coin", coin?}  sends, to everyone, the map
  *        with that coin's record broken (a text coin id and a price that is not a number), or that record
@@ -92,8 +93,19 @@ function brokenTicker(market: Market): Record<string, unknown> {
 
 const roomOf = (coinId: number | string) => `coin:${String(coinId)}`;
 
+/** A price of a table: a number or numeric text, finite and not negative (0 is the no-liquidity marker). */
+function isTablePrice(value: unknown): boolean {
+  const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
+  return Number.isFinite(n) && n >= 0;
+}
+
 function isPriceTable(value: unknown): value is PriceTable {
-  return isRecord(value) && Object.values(value).every((v) => typeof v === "number" || typeof v === "string");
+  return isRecord(value) && Object.values(value).every(isTablePrice);
+}
+
+/** A coin as a client names it in a socket event: a symbol or an id, as text or a number. */
+function isCoinName(value: unknown): value is string | number {
+  return typeof value === "string" || (typeof value === "number" && Number.isFinite(value));
 }
 
 export const ratesModule: SimModule = (ctx: SimContext) => {
@@ -146,7 +158,9 @@ export const ratesModule: SimModule = (ctx: SimContext) => {
   });
   ctx.describe("rates", () => ({ usdtRate: state.usdt, paused: state.paused, intervalMs: state.intervalMs, clients: ctx.io.engine?.clientsCount ?? 0 }));
 
+  // A client's event names the coin; anything else (an object, a list, nothing) is ignored.
   const joinCoin = (socket: Socket, coin: unknown) => {
+    if (!isCoinName(coin)) return;
     for (const room of socket.rooms) if (room.startsWith("coin:")) void socket.leave(room);
     void socket.join(roomOf(String(coin)));
     const market = marketOf(String(coin));
@@ -183,7 +197,7 @@ export const ratesModule: SimModule = (ctx: SimContext) => {
       return;
     }
     if ((asks !== undefined && !isPriceTable(asks)) || (bids !== undefined && !isPriceTable(bids))) {
-      sendJson(res, 400, { error: "asks and bids must map slabs to prices" });
+      sendJson(res, 400, { error: "asks and bids must map slabs to prices of 0 or more" });
       return;
     }
     if (typeof price === "number") market.mid = price;

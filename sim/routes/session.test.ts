@@ -2,7 +2,8 @@
 import { startSim, type RunningSim } from "../server";
 import { simFetch, type SimResponse } from "../test-client";
 import type { SimModule } from "../context";
-import { exchangeReply, requireUser, sendReply, sessionModule, sessionOf } from "./session";
+import { DEMO_USER_ID } from "../data/users";
+import { DEFAULT_SESSION_IDLE_MS, exchangeReply, requireUser, sendReply, sessionIdleMs, sessionModule, sessionOf } from "./session";
 
 /** A probe module: shows the session it sees and guards one call. */
 const probe: SimModule = (ctx) => {
@@ -62,5 +63,72 @@ describe("session cookie", () => {
   it("shapes replies as the exchange does", () => {
     expect(exchangeReply(1, "ok", { a: 1 })).toEqual([{ status: 1, msg: "ok", data: { a: 1 } }]);
     expect(exchangeReply(1, "Redeemed", undefined, { amt: 50, coin_id: 3 })).toEqual([{ status: 1, msg: "Redeemed", amt: 50, coin_id: 3 }]);
+  });
+});
+
+describe("session expiry", () => {
+  let sim: RunningSim;
+  beforeAll(async () => {
+    process.env.SIM_SESSION_IDLE_MS = "600";
+    try {
+      sim = await startSim({ port: 0, modules: [sessionModule, probe] });
+    } finally {
+      delete process.env.SIM_SESSION_IDLE_MS;
+    }
+  });
+  afterAll(() => sim.close());
+  beforeEach(() => sim.reset());
+
+  const signedIn = async () => {
+    const cookie = cookieOf(await simFetch(`${sim.url}/didiva/probe`));
+    await simFetch(`${sim.url}/__sim/login`, { method: "POST", headers: { cookie } });
+    return cookie;
+  };
+  const guarded = (cookie: string) =>
+    simFetch(`${sim.url}/didiva/guarded`, { method: "POST", headers: { cookie } }).then((r) => r.json<[{ status: number }]>()[0].status);
+  const expire = (body: unknown, cookie = "") =>
+    simFetch(`${sim.url}/__sim/sessions/expire`, { method: "POST", body: body === undefined ? undefined : JSON.stringify(body), headers: { cookie } });
+
+  it.each([
+    ["", DEFAULT_SESSION_IDLE_MS],
+    ["60000", 60000],
+    ["0", DEFAULT_SESSION_IDLE_MS],
+    ["-5", DEFAULT_SESSION_IDLE_MS],
+    ["soon", DEFAULT_SESSION_IDLE_MS],
+  ])("takes the idle time %p as %i ms", (env, ms) => {
+    expect(sessionIdleMs(env)).toBe(ms);
+  });
+
+  it("ends a session left idle past the set time; calls in time keep it alive", async () => {
+    const cookie = await signedIn();
+    // Three calls 200 ms apart outlast the 600 ms idle time together, but none waits that long.
+    for (let i = 0; i < 3; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(await guarded(cookie)).toBe(1);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    const after = await simFetch(`${sim.url}/didiva/guarded`, { method: "POST", headers: { cookie } });
+    expect(after.json<[{ status: number }]>()[0].status).toBe(0);
+    expect(cookieOf(after)).not.toBe(cookie);
+  });
+
+  it.each([
+    ["the caller's session", (_userId: number) => undefined, true, 1],
+    ["a user's sessions", (userId: number) => ({ userId }), true, 2],
+    ["every session", () => ({ all: true }), false, 3],
+  ])("expires %s at once through the control API", async (_what, body, withCookie, expired) => {
+    const mine = await signedIn();
+    const other = await signedIn();
+    const anonymous = cookieOf(await simFetch(`${sim.url}/didiva/probe`));
+    const res = await expire(body(DEMO_USER_ID), withCookie ? mine : "");
+    expect(res.json()).toEqual({ ok: true, expired });
+    expect(await guarded(mine)).toBe(0);
+    expect(await guarded(other)).toBe(expired >= 2 ? 0 : 1);
+    const probeSeesSame = (await simFetch(`${sim.url}/didiva/probe`, { headers: { cookie: anonymous } })).headers["set-cookie"] === undefined;
+    expect(probeSeesSame).toBe(expired < 3);
+  });
+
+  it.each([[5], [[1]], [{ userId: "1" }]])("refuses the expiry request %j", async (body) => {
+    expect((await expire(body)).status).toBe(400);
   });
 });

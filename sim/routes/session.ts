@@ -9,11 +9,23 @@ import { sendJson, type SimRequest } from "../http";
  * The exchange's session: an HttpOnly "connect.sid" cookie, issued with the reply to the first call
  * that comes without a valid one and replaced by a new one at sign-in and at logout. The value is a
  * signed id ("s:" + id + "." + signature), so a forged or stale cookie simply earns a fresh session.
+ * A session left idle longer than a set time (env SIM_SESSION_IDLE_MS, 30 minutes by default) ends, as
+ * the exchange's do: the next call gets a fresh, signed-out one.
  * Other modules read the session with `sessionOf(req)` and guard signed-in calls with `requireUser`.
+ *   POST /__sim/login            {userId?}  signs the caller's session in (the demo user by default)
+ *   POST /__sim/sessions/expire  {userId?, all?}  ends at once the caller's session, every session of a
+ *        user, or all of them; answers {expired}
  */
 
 export const SESSION_COOKIE = "connect.sid";
 const SESSION_DAYS = 30;
+export const DEFAULT_SESSION_IDLE_MS = 30 * 60_000;
+
+/** How long a session may stay unused: SIM_SESSION_IDLE_MS when it is a positive whole number. */
+export function sessionIdleMs(env: string | undefined = process.env.SIM_SESSION_IDLE_MS): number {
+  const ms = Number(env);
+  return env !== undefined && env.trim() !== "" && Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_SESSION_IDLE_MS;
+}
 export const NOT_SIGNED_IN_MSG = "Your session has ended. Please sign in again.";
 
 export interface SimSession {
@@ -21,11 +33,14 @@ export interface SimSession {
   /** The signed-in user, or null. */
   userId: number | null;
   createdAt: number;
+  /** The time of its last call. */
+  lastSeen: number;
 }
 
 interface SessionStore {
   readonly sessions: Map<string, SimSession>;
   readonly secret: Buffer;
+  readonly idleMs: number;
 }
 
 interface Attached {
@@ -64,7 +79,15 @@ function readCookie(store: SessionStore, raw: string | undefined): SimSession | 
   const given = Buffer.from(value.slice(dot + 1));
   const expected = Buffer.from(sign(store, id));
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
-  return store.sessions.get(id) ?? null;
+  const session = store.sessions.get(id);
+  if (!session) return null;
+  const now = Date.now();
+  if (now - session.lastSeen > store.idleMs) {
+    store.sessions.delete(id);
+    return null;
+  }
+  session.lastSeen = now;
+  return session;
 }
 
 function setCookieHeader(store: SessionStore, session: SimSession): string {
@@ -73,7 +96,8 @@ function setCookieHeader(store: SessionStore, session: SimSession): string {
 }
 
 function newSession(store: SessionStore, userId: number | null): SimSession {
-  const session: SimSession = { id: randomBytes(18).toString("base64url"), userId, createdAt: Date.now() };
+  const now = Date.now();
+  const session: SimSession = { id: randomBytes(18).toString("base64url"), userId, createdAt: now, lastSeen: now };
   store.sessions.set(session.id, session);
   return session;
 }
@@ -130,11 +154,12 @@ export function sendReply(res: ServerResponse, status: number, msg = "", data?: 
 }
 
 export const sessionModule: SimModule = (ctx) => {
-  const store: SessionStore = { sessions: new Map(), secret: randomBytes(32) };
+  const store: SessionStore = { sessions: new Map(), secret: randomBytes(32), idleMs: sessionIdleMs() };
   ctx.onReset(() => store.sessions.clear());
   ctx.describe("sessions", () => ({
     total: store.sessions.size,
     signedIn: [...store.sessions.values()].filter((s) => s.userId !== null).length,
+    idleMs: store.idleMs,
   }));
 
   ctx.router.intercept((req, res) => {
@@ -154,5 +179,29 @@ export const sessionModule: SimModule = (ctx) => {
     if (session) session.userId = userId;
     else issue(req.raw, res, store, userId);
     sendJson(res, 200, { ok: true, userId });
+  });
+
+  // Test control: ends sessions at once, as an idle time-out would, so the app's handling of an
+  // expired session can be driven.
+  ctx.router.post("/__sim/sessions/expire", (req, res) => {
+    const body = req.json<{ userId?: unknown; all?: unknown }>();
+    if (body !== null && (typeof body !== "object" || Array.isArray(body))) {
+      sendJson(res, 400, { error: "body must be a JSON object" });
+      return;
+    }
+    const { userId, all } = body ?? {};
+    if (userId !== undefined && (typeof userId !== "number" || !Number.isInteger(userId))) {
+      sendJson(res, 400, { error: "userId must be a user's id" });
+      return;
+    }
+    let doomed: SimSession[];
+    if (all === true) doomed = [...store.sessions.values()];
+    else if (typeof userId === "number") doomed = [...store.sessions.values()].filter((s) => s.userId === userId);
+    else {
+      const own = readCookie(store, req.cookies[SESSION_COOKIE]);
+      doomed = own ? [own] : [];
+    }
+    for (const session of doomed) store.sessions.delete(session.id);
+    sendJson(res, 200, { ok: true, expired: doomed.length });
   });
 };

@@ -3,7 +3,7 @@ import { request } from "node:http";
 
 import { FakeKeyValueStore } from "../../app/platform/key-value/fake";
 import { createOtaClient } from "../../app/platform/ota-updates/client";
-import type { UpdateTransport } from "../../app/platform/ota-updates/transport-types";
+import type { UpdateTransport } from "../../app/platform/update-transport/types";
 import { InstallMode } from "../../app/platform/ota-updates/types";
 import { startSim, type RunningSim } from "../server";
 import { simFetch } from "../test-client";

@@ -99,10 +99,10 @@ export function BellDrawing({ color, size = 24, testID }: DrawingProps & { color
   );
 }
 
-/** The app's wordmark, 78 x 20. */
-export function WordmarkDrawing({ testID }: DrawingProps) {
+/** The app's wordmark, 78 x 20 unless a width is given (the height follows it). */
+export function WordmarkDrawing({ testID, width = 78 }: DrawingProps & { width?: number }) {
   return (
-    <Svg width={78} height={20} viewBox="0 0 78 20" testID={testID} pointerEvents="none">
+    <Svg width={width} height={(width * 20) / 78} viewBox="0 0 78 20" testID={testID} pointerEvents="none">
       <Rect x={0} y={3} width={14} height={14} rx={4} fill={colors.primary100} />
       <Path d="M3.5 7l3.5 7 3.5-7" stroke={colors.white} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       <SvgText x={18} y={15} fontSize={13} fontWeight="bold" fill={colors.primary300}>

@@ -1,3 +1,4 @@
+import * as logger from "../../utils/dev-logger";
 import { closeThen, SHEET_CLOSE_DELAY_MS } from "./sheet-timing";
 
 describe("closeThen", () => {
@@ -17,18 +18,26 @@ describe("closeThen", () => {
     expect(order).toEqual(["close", "action"]);
   });
 
-  test("an action that throws or rejects stays inside", async () => {
+  test("an action that throws or rejects stays inside and is logged as a failure", async () => {
+    const log = jest.spyOn(logger, "devLogger");
+    const thrown = new Error("boom");
+    const rejected = new Error("late boom");
     closeThen(
       () => undefined,
       () => {
-        throw new Error("boom");
+        throw thrown;
       },
+      "throwing action",
     );
     closeThen(
       () => undefined,
-      () => Promise.reject(new Error("late boom")),
+      () => Promise.reject(rejected),
+      "rejecting action",
     );
     expect(() => jest.advanceTimersByTime(SHEET_CLOSE_DELAY_MS)).not.toThrow();
+    expect(log).toHaveBeenCalledWith("throwing action", thrown, "fail");
     await Promise.resolve();
+    expect(log).toHaveBeenCalledWith("rejecting action", rejected, "fail");
+    log.mockRestore();
   });
 });

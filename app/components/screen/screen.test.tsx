@@ -3,6 +3,7 @@ import { observable, runInAction } from "mobx";
 import React from "react";
 import { KeyboardAvoidingView, RefreshControl, StatusBar, Text as RNText } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { RootStoreProvider, type RootStore } from "../../store";
@@ -169,17 +170,31 @@ describe("Screen top padding and presets", () => {
     expect(styleOfTestId("screen-content").paddingTop).toBe(top);
   });
 
-  test("when the update banner opens the padding slides to 0 over 350 ms, and back when it closes", async () => {
+  test("the padding follows the inset it is given, sliding over 350 ms, and not the banner's flag", async () => {
     const { store } = makeStore(KYC_STATUSES.INIT);
-    renderScreen(store, {});
-    act(() => runInAction(() => (store.showUpdateHeader = true)));
+    const framed = (top: number) => (
+      <RootStoreProvider value={store as unknown as RootStore}>
+        <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+          <Screen>
+            <RNText>body</RNText>
+          </Screen>
+        </SafeAreaInsetsContext.Provider>
+      </RootStoreProvider>
+    );
+    const { rerender } = renderKit(framed(24));
     const padding = () => getAnimatedStyle(screen.getByTestId("screen-content")).paddingTop;
+    // The banner above the stack pushes it down; the screen keeps its padding for it.
+    act(() => runInAction(() => (store.showUpdateHeader = true)));
+    await advance(400);
+    expect(padding()).toBe(24);
+    // Below the banner the layout gives an inset of 0 (the banner covers the status bar).
+    rerender(framed(0));
     await advance(175);
     expect(padding()).toBeGreaterThan(0);
     expect(padding()).toBeLessThan(24);
     await advance(200);
     expect(padding()).toBe(0);
-    act(() => runInAction(() => (store.showUpdateHeader = false)));
+    rerender(framed(24));
     await advance(400);
     expect(padding()).toBe(24);
   });

@@ -49,8 +49,9 @@ const TOP_PADDING_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 const REFRESH_COLORS = [colors.primary100, colors.confusedYellow, colors.redOrangified, colors.goodblue];
 
 /**
- * The screen's top padding: the safe-area inset, or 0 for an `unsafe` screen and while the update banner
- * sits above the navigator. It starts at its target and slides to each new one on the UI thread.
+ * The screen's top padding: the safe-area inset it is given, or 0 for an `unsafe` screen. While the
+ * update banner is out, the layout above the stack gives a top inset of 0 (the banner covers the status
+ * bar). The padding starts at its target and slides to each new one on the UI thread.
  */
 function useTopPadding(target: number) {
   const padding = useSharedValue(target);
@@ -90,7 +91,7 @@ interface FormProps extends ScreenProps {
 
 function ScreenWithoutScrolling({ updateHeader, ...props }: FormProps) {
   const insets = useSafeAreaInsets();
-  const topPadding = useTopPadding(props.unsafe || updateHeader ? 0 : insets.top);
+  const topPadding = useTopPadding(props.unsafe ? 0 : insets.top);
   const background = props.backgroundColor ? { backgroundColor: props.backgroundColor } : null;
   return (
     <KeyboardAvoidingView style={[presets.fixed.outer, background]} {...keyboardProps(props.keyboardOffset ?? "none")}>
@@ -104,7 +105,7 @@ function ScreenWithoutScrolling({ updateHeader, ...props }: FormProps) {
 
 function ScreenWithScrolling({ updateHeader, kycStatus, actions, ...props }: FormProps & { kycStatus: number; actions: RefreshActions }) {
   const insets = useSafeAreaInsets();
-  const topPadding = useTopPadding(props.unsafe || updateHeader ? 0 : insets.top);
+  const topPadding = useTopPadding(props.unsafe ? 0 : insets.top);
   const { refreshing, onRefresh } = usePullToRefresh({
     actions,
     kycStatus,

@@ -1,7 +1,7 @@
 import { classifyLink } from "../../navigation/link-policy";
 import { navigate } from "../../navigation/navigation-ref";
 import { openInBrowser } from "../../navigation/open-in-browser";
-import { routeTarget, type RouteName, type RouteTarget } from "../../navigation/routes";
+import { messageRouteTarget, type RouteName, type RouteTarget } from "../../navigation/routes";
 import { isRecord } from "../../utils/shape-guards";
 
 /** The action slots of a push toast, in the order their links show. */
@@ -37,15 +37,15 @@ function routeActionOf(value: string, context: PushActionContext): PushAction {
   const cut = value.indexOf("~");
   const name = cut < 0 ? value : value.slice(0, cut);
   const params = cut < 0 ? undefined : value.slice(cut + 1);
-  const target = routeTarget(name, params);
+  const target = messageRouteTarget(name, params);
   return target ? { kind: "route", target } : NONE;
 }
 
 /**
  * The action of one slot of a message's data: a web address under `<slot>_url` wins over a route under
- * `<slot>_route`. An address must pass the app's link policy; a route must be a route of the app (its
- * params are made to fit it, params that are not JSON count as none) and opens only after the first
- * correct PIN of the run. Anything else does nothing.
+ * `<slot>_route`. An address must pass the app's link policy; a route must be one a deep link may open,
+ * with only the params its link names (params that are not JSON count as none), and opens only after
+ * the first correct PIN of the run. Anything else does nothing.
  */
 export function pushActionOf(data: unknown, name: PushActionName, context: PushActionContext): PushAction {
   const url = textOf(data, `${name}_url`);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { Dimensions } from "react-native";
+import { Dimensions, StyleSheet, Text } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { NotificationEntrySnapshot } from "../../store";
 import { newOverlayStore, recordNavigation, renderOverlay } from "../overlays/overlay-test-kit";
-import { UPDATE_HEADER_DELAY_MS, UpdateHeader } from "./update-header";
+import { BelowUpdateHeader, UPDATE_HEADER_DELAY_MS, UpdateHeader } from "./update-header";
 
 const notice = (id: number): NotificationEntrySnapshot => ({
   id,
@@ -78,6 +79,33 @@ describe("UpdateHeader", () => {
     fireEvent(banner, "touchStart", touch(300));
     fireEvent(banner, "touchEnd", touch(300 - sixth - 1));
     expect([store.showUpdateHeader, store.lastReadNotif]).toEqual([false, 9]);
+  });
+
+  test("lies in the flow above what it pushes down, which pads for no inset while the banner covers it", () => {
+    function InsetProbe() {
+      return <Text testID="probe">{useSafeAreaInsets().top}</Text>;
+    }
+    const store = newOverlayStore({ updateHeader: notice(7), isReadyAfterFirstPin: true });
+    renderOverlay(
+      <>
+        <UpdateHeader />
+        <BelowUpdateHeader>
+          <InsetProbe />
+        </BelowUpdateHeader>
+      </>,
+      store,
+      { insets: { top: 24 } },
+    );
+    const position = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).position;
+    expect(position("update-header")).toBeUndefined();
+    expect(position("update-header-measure")).toBe("absolute");
+    const probe = () => screen.getByTestId("probe").props.children;
+    expect(probe()).toBe(24);
+    act(() => store.setShowUpdateHeader(true));
+    expect(probe()).toBe(0);
+    act(() => store.setShowUpdateHeader(false));
+    expect(probe()).toBe(24);
+    act(() => jest.advanceTimersByTime(UPDATE_HEADER_DELAY_MS));
   });
 
   test("its height follows the measured content, ignoring a measure of 0", () => {

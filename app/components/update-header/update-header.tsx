@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import React, { useEffect, useState } from "react";
-import { Animated, StyleSheet, TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import React, { useEffect, useMemo, useState, type ReactNode } from "react";
+import { Animated, StyleSheet, TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
+import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { navigate } from "../../navigation/navigation-ref";
 import { colors, fontFamily, fontSize } from "../../theme";
 import { useSwipe } from "../hooks/use-swipe";
-import { useStores } from "../../store";
+import { useStores, type RootStore } from "../../store";
 import { Text } from "../text";
 
 /** The pause after the first correct PIN (or a new header notice) before the banner slides in. */
@@ -39,10 +39,35 @@ function BannerContent({ title, text, width, onTextPress, onClose }: BannerConte
   );
 }
 
+/** Whether the banner is out: a header notice, the first correct PIN of the run passed, and the store's flag. */
+function isBannerOut(store: RootStore): boolean {
+  return store.updateHeader !== null && store.isReadyAfterFirstPin === true && store.showUpdateHeader === true;
+}
+
 /**
- * The banner that slides down over the top of the app with the newest unread header notice, 3,000 ms
- * after the first correct PIN of the run. A tap opens the notices; "×" or a swipe up marks the notice
- * read and hides the banner.
+ * What lies below the banner: the navigator's stack. The banner sits above it in the layout and pushes it
+ * down; while the banner is out it covers the top safe-area inset itself, so the screens below it are
+ * given a top inset of 0 and pad only for what is still under the phone's status bar. Screens need not
+ * know about the banner.
+ */
+export const BelowUpdateHeader = observer(function BelowUpdateHeader({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const store = useStores();
+  const insets = useSafeAreaInsets();
+  const out = isBannerOut(store);
+  const below = useMemo(() => (out ? { ...insets, top: 0 } : insets), [out, insets]);
+  return (
+    <View style={style} testID="below-update-header">
+      <SafeAreaInsetsContext.Provider value={below}>{children}</SafeAreaInsetsContext.Provider>
+    </View>
+  );
+});
+
+/**
+ * The banner that slides down at the top of the app with the newest unread header notice, 3,000 ms
+ * after the first correct PIN of the run. It takes its place in the layout above the navigator's stack
+ * and pushes the stack down, so no screen's header or bell hides under it; only the copy that measures
+ * its natural height lies off-flow. A tap opens the notices; "×" or a swipe up marks the notice read and
+ * hides the banner.
  */
 export const UpdateHeader = observer(function UpdateHeader() {
   const store = useStores();
@@ -52,7 +77,7 @@ export const UpdateHeader = observer(function UpdateHeader() {
   const [progress] = useState(() => new Animated.Value(0));
   const notice = store.updateHeader;
   const ready = store.isReadyAfterFirstPin === true;
-  const out = ready && store.showUpdateHeader === true;
+  const out = isBannerOut(store);
 
   // Deliberately not cancelled: the store outlives the banner, and a late true is what the user expects.
   useEffect(() => {
@@ -119,11 +144,8 @@ export const UpdateHeader = observer(function UpdateHeader() {
 });
 
 const styles = StyleSheet.create({
+  // In the flow, above the stack: its height pushes the stack down. The z-order keeps its shadow on top.
   banner: {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    right: 0,
     zIndex: 10,
     elevation: 10,
     overflow: "hidden",
@@ -133,6 +155,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 3,
   },
+  // Off-flow and invisible: it only measures the content's natural height.
   measure: { position: "absolute", top: 0, left: 0, right: 0, opacity: 0 },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingLeft: 5, paddingVertical: 10 },
   text: { ...fontFamily.regular, color: colors.white, fontSize: fontSize.base, lineHeight: 1.4 * fontSize.base },

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect } from "react";
 
 import { areAllBanksUnverified } from "../../navigation/gates/gate-rules";
-import type { GateProps } from "../../navigation/gates/kyc-gates";
+import type { GateProps } from "../../navigation/gates/gate-props";
 import { useGateBounce } from "../../navigation/gates/use-gate-bounce";
 import { useStores } from "../../store";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { applyPatch } from "mobx-state-tree";
 
-import { advance, bankAccount, currentRoute, flush, renderOnDashboard } from "../../navigation/testing/render-root";
+import { advance, bankAccount, currentRoute, flush, renderOnDashboard } from "../../navigators/testing/render-root";
 import { skipTarget } from "./verify-bank-modal";
 
 beforeEach(() => jest.useFakeTimers());

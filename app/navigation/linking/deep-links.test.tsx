@@ -7,7 +7,7 @@ import { fakeLinking } from "../../platform/linking/fake";
 import { fakePushMessaging } from "../../platform/push-messaging/fake";
 import { initCoinsNParams } from "../../utils/coin-tables";
 import { navigate } from "../navigation-ref";
-import { currentRoute, flush, primaryRoutes, renderOnDashboard, renderRoot } from "../testing/render-root";
+import { currentRoute, flush, primaryRoutes, renderOnDashboard, renderRoot } from "../../navigators/testing/render-root";
 import { useBrowserLinks } from "./use-browser-links";
 
 beforeAll(() => {

@@ -7,7 +7,7 @@ import {
 } from "@react-navigation/native";
 
 import { getActiveRouteName } from "../get-active-route-name";
-import { DEEP_LINK_PATHS, ROOT_ROUTE, parseAddNumberParams, parseCoinScreenParams, parsePhone, type LinkedRouteName } from "../routes";
+import { DEEP_LINK_PATHS, isLinkedRoute, linkParams, ROOT_ROUTE, type LinkedRouteName } from "../routes";
 
 /*
  * How a link's path becomes navigation. The kit's standard parser reads the path against the table;
@@ -27,45 +27,18 @@ export const LINKING_CONFIG = {
   },
 };
 
-const LINKED: ReadonlySet<string> = new Set(Object.keys(DEEP_LINK_PATHS));
-
-function isLinkedRoute(name: unknown): name is LinkedRouteName {
-  return typeof name === "string" && LINKED.has(name);
-}
-
-function field(params: unknown, name: string): unknown {
-  if (typeof params !== "object" || params === null || Array.isArray(params)) return undefined;
-  return Object.prototype.hasOwnProperty.call(params, name) ? (params as Record<string, unknown>)[name] : undefined;
-}
-
-/** A coin of a link: a main coin's symbol, lower-cased; btc for anything else. */
-export function linkCoin(raw: unknown): string {
-  return parseCoinScreenParams({ coin: raw }).coin;
-}
-
-/** The params a link may give each route: only those of its path, as text, checked where they matter. */
-export function linkParams(name: LinkedRouteName, raw: unknown): object | undefined {
-  switch (name) {
-    case "BuySellScreen": {
-      // The trade screen maps an unknown coin or side itself; only text reaches it.
-      const out: { coin?: string; type?: string } = {};
-      const coin = field(raw, "coin");
-      const type = field(raw, "type");
-      if (typeof coin === "string" && coin !== "") out.coin = coin;
-      if (typeof type === "string" && type !== "") out.type = type;
-      return Object.keys(out).length ? out : undefined;
-    }
-    case "TransferContactLoadingScreen":
-      return { phone: parsePhone(field(raw, "phone")) ?? "" };
-    case "AddNumberToPay": {
-      const params = parseAddNumberParams({ phone: field(raw, "phone") });
-      return params.phone ? params : undefined;
-    }
-    case "CoinScreen":
-      return { coin: linkCoin(field(raw, "coin")) };
-    default:
-      return undefined;
-  }
+/**
+ * A link's path as the browser may write it into its history: a path of the app's own origin. A path
+ * kept as it came could name another host ("//evil.example/coin/eth") or be no path at all
+ * ("javascript:…"), and writing it would fail. So the characters a browser drops from an address go,
+ * backslashes count as the slashes browsers take them for, and the path starts with exactly one slash.
+ * Nothing left but "/": no path.
+ */
+export function ownOriginPath(raw: unknown): string | undefined {
+  if (typeof raw !== "string") return undefined;
+  const cleaned = raw.replace(/[\u0000-\u001f\u007f]/g, "").trim().replace(/\\/g, "/");
+  const path = `/${cleaned.replace(/^\/+/, "")}`;
+  return path === "/" ? undefined : path;
 }
 
 /** The route a link leads to, or null when it leads nowhere (an empty path, or an odd parse). */
@@ -78,7 +51,7 @@ export function linkLeaf(state: KitState | AnyState | undefined): { name: Linked
   const leaf = nested.routes[0];
   if (!leaf || !isLinkedRoute(leaf.name) || leaf.state) return null;
   const params = linkParams(leaf.name, leaf.params);
-  const path = typeof leaf.path === "string" ? leaf.path : undefined;
+  const path = ownOriginPath(leaf.path);
   return { name: leaf.name, ...(params ? { params } : {}), ...(path !== undefined ? { path } : {}) };
 }
 

@@ -1,10 +1,9 @@
 import { localNotifications } from "../../platform/local-notifications";
 import { incomingLinks } from "../../platform/incoming-links";
 import { pushMessaging } from "../../platform/push-messaging";
-import { openPushLink } from "../../services/push/open-push-link";
-import { readPushMessageData } from "../../services/push/push-message-data";
 import { devLogger } from "../../utils/dev-logger";
 import { classifyLink } from "../link-policy";
+import { openPushLink } from "../open-push-link";
 
 export type LinkListener = (url: string) => void;
 
@@ -30,7 +29,7 @@ async function readInitialUrls(): Promise<unknown[]> {
     pushMessaging.getInitialNotification().catch(() => null),
     localNotifications.getInitialNotification().catch(() => null),
   ]);
-  return [readPushMessageData(remote?.data).url, readPushMessageData(local?.data).url];
+  return [remote?.data.url, local?.data.url];
 }
 
 /**
@@ -46,7 +45,7 @@ export function createLinkSubscription(): (listener: LinkListener) => () => void
       if (decision.kind === "app") listener(decision.url);
     });
     const offOpened = pushMessaging.onNotificationOpenedApp((message) => {
-      void routeOrOpen(readPushMessageData(message.data).url, listener);
+      void routeOrOpen(message.data.url, listener);
     });
     if (!initialRead) {
       initialRead = true;

@@ -3,3 +3,4 @@ export * from "./param-list";
 export * from "./param-parsers";
 export * from "./route-target";
 export * from "./deep-link-paths";
+export * from "./link-params";

@@ -1,3 +1,4 @@
+import { isLinkedRoute, linkParams } from "./link-params";
 import type { PrimaryParamList, RouteTarget } from "./param-list";
 import {
   parseAddInrParams,
@@ -73,4 +74,27 @@ export function routeTarget(name: unknown, params?: unknown): RouteTarget | null
   if (isDashboardTab(routeName)) return { name: "Dashboard", params: { screen: routeName } };
   if (!isRouteName(routeName)) return null;
   return { name: routeName, params: sanitizeRouteParams(routeName, readParams(params)) } as RouteTarget;
+}
+
+/** A message's param values as a link's path would carry them: texts, and numbers written out. */
+function asLinkText(raw: unknown): Record<string, string> | undefined {
+  if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return undefined;
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    if (typeof value === "string") out[key] = value;
+    else if (typeof value === "number" && Number.isFinite(value)) out[key] = String(value);
+  }
+  return out;
+}
+
+/**
+ * Where a push message's route leads. A message comes from outside like a link, so it may open only
+ * what a link may open: a route of the deep-link table (never the lock screen, the sign-in flow, a
+ * transfer with a payee of the message's choosing or the manual KYC wizard), with only the params
+ * that route's path names, read as a link's. Null for anything else.
+ */
+export function messageRouteTarget(name: unknown, params?: unknown): RouteTarget | null {
+  const routeName = typeof name === "string" ? name.trim() : name;
+  if (!isLinkedRoute(routeName) || routeName === "Lost404Screen") return null;
+  return { name: routeName, params: linkParams(routeName, asLinkText(readParams(params))) } as RouteTarget;
 }

@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { browserAlertQueue, type AlertQueue, type QueuedAlert } from "./alert-queue";
-import type { AlertButton } from "./index";
+import type { AlertButton } from "./types";
 
 interface AlertHostProps {
   queue?: AlertQueue;

@@ -1,6 +1,6 @@
 import { Alert } from "react-native";
 
-import type { AlertDialogs } from "./index";
+import type { AlertDialogs } from "./types";
 
 /** Phones: React Native's own alert. */
 export function createAlertDialogs(): AlertDialogs {

@@ -1,5 +1,5 @@
 import { browserAlertQueue, type AlertQueue } from "./alert-queue";
-import type { AlertDialogs } from "./index";
+import type { AlertDialogs } from "./types";
 
 /**
  * Browsers: react-native-web's alert does nothing, so dialogs are queued for our own `AlertHost`,

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertDialogs, AlertOptions } from "./index";
+import type { AlertButton, AlertDialogs, AlertOptions } from "./types";
 
 export interface ShownAlert {
   title: string;

@@ -1,5 +1,5 @@
 import { sharedCollector, type Collector } from "../collector";
-import type { ProductAnalytics } from "./index";
+import type { ProductAnalytics } from "./types";
 
 /** Our stand-in for the product-analytics SDK: every call becomes a record for the collector. */
 export function createProductAnalytics(collector: () => Collector = sharedCollector): ProductAnalytics {

@@ -1,4 +1,4 @@
-import type { EventParams, ProductAnalytics } from "./index";
+import type { EventParams, ProductAnalytics } from "./types";
 
 export type FailMode = "throw" | "reject" | null;
 

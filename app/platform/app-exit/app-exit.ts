@@ -1,6 +1,6 @@
 import { BackHandler } from "react-native";
 
-import type { AppExit } from "./index";
+import type { AppExit } from "./types";
 
 /** Phones: the platform's own exit (Android; iOS apps are never closed by themselves). */
 export function createAppExit(): AppExit {

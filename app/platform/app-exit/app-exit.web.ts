@@ -1,4 +1,4 @@
-import type { AppExit } from "./index";
+import type { AppExit } from "./types";
 
 export const CLOSED_PAGE_TEXT = "Vantoq Pay has been closed. Reload the page to start it again.";
 

@@ -1,4 +1,4 @@
-import type { AppExit } from "./index";
+import type { AppExit } from "./types";
 
 /** Counts exits instead of leaving. */
 export class FakeAppExit implements AppExit {

@@ -1,10 +1,8 @@
 import { createPort } from "../port";
 import { createAppExit } from "./app-exit";
+import type { AppExit } from "./types";
 
-/** Leaves the app for good. On iOS, where an app may not quit itself, it does nothing. */
-export interface AppExit {
-  exit(): void;
-}
+export * from "./types";
 
 export const appExitPort = createPort<AppExit>(createAppExit);
 

@@ -1,7 +1,7 @@
 import * as Application from "expo-application";
 import Constants from "expo-constants";
 
-import type { AppInfo } from "./index";
+import type { AppInfo } from "./types";
 
 /** The version of a build that cannot tell its own: low enough that any real version counts as newer. */
 const UNKNOWN_VERSION = "0.0.0";

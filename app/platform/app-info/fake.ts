@@ -1,4 +1,4 @@
-import type { AppInfo } from "./index";
+import type { AppInfo } from "./types";
 
 /** An app whose version a test sets. */
 export class FakeAppInfo implements AppInfo {

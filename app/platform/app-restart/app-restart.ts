@@ -1,6 +1,6 @@
 import { reloadAppAsync } from "expo";
 
-import type { AppRestart } from "./index";
+import type { AppRestart } from "./types";
 
 /** Phones: Expo's app reload, which also works in release builds. */
 export function createAppRestart(): AppRestart {

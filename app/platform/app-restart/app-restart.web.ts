@@ -1,4 +1,4 @@
-import type { AppRestart } from "./index";
+import type { AppRestart } from "./types";
 
 interface ReloadableLocation {
   reload(): void;

@@ -1,4 +1,4 @@
-import type { AppRestart } from "./index";
+import type { AppRestart } from "./types";
 
 /** Counts restarts instead of restarting. */
 export class FakeAppRestart implements AppRestart {

@@ -1,14 +1,8 @@
 import { createPort } from "../port";
 import { createAppRestart } from "./app-restart";
+import type { AppRestart } from "./types";
 
-/**
- * Starts the app afresh: the script is loaded again and every state in memory is gone. `restart`
- * resolves to false when the platform refused; on success the app is torn down before anything after
- * it runs. (Leaving the app for good is the app-exit port's.)
- */
-export interface AppRestart {
-  restart(): Promise<boolean>;
-}
+export * from "./types";
 
 export const appRestartPort = createPort<AppRestart>(createAppRestart);
 

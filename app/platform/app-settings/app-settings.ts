@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import type { AppSettings } from "./index";
+import type { AppSettings } from "./types";
 
 /** The phone's settings page of this app, through react-native's Linking. */
 export function createAppSettings(): AppSettings {

@@ -1,4 +1,4 @@
-import type { AppSettings } from "./index";
+import type { AppSettings } from "./types";
 
 /** A browser has no settings page of the app: permissions are the browser's own, per site. */
 export function createAppSettings(): AppSettings {

@@ -1,4 +1,4 @@
-import type { AppSettings } from "./index";
+import type { AppSettings } from "./types";
 
 /** In-memory settings opener for tests: counts the opens and can be told to fail or answer late. */
 export class FakeAppSettings implements AppSettings {

@@ -1,5 +1,5 @@
 import { sharedCollector, type Collector } from "../collector";
-import type { Attribution } from "./index";
+import type { Attribution } from "./types";
 
 /**
  * Our stand-in for the attribution SDK: calls become collector records, and every call reports success

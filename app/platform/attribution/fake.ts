@@ -1,5 +1,5 @@
-import type { EventParams } from "../analytics";
-import type { Attribution, AttributionFailure, AttributionSetup, AttributionSuccess } from "./index";
+import type { EventParams } from "../analytics/types";
+import type { Attribution, AttributionFailure, AttributionSetup, AttributionSuccess } from "./types";
 
 /**
  * Records every call. `throwOnCall` makes calls throw; `outcome` picks which callback a call runs

@@ -1,6 +1,6 @@
 import { BackHandler } from "react-native";
 
-import type { BackButton } from "./index";
+import type { BackButton } from "./types";
 
 /** react-native's BackHandler (a no-op in react-native-web). */
 export function createBackButton(): BackButton {

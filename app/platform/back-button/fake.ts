@@ -1,4 +1,4 @@
-import type { BackButton, Unsubscribe } from "./index";
+import type { BackButton, Unsubscribe } from "./types";
 
 /** A back button that tests press; handlers are asked newest first, as on the phone. */
 export class FakeBackButton implements BackButton {

@@ -1,6 +1,6 @@
 import * as SplashScreen from "expo-splash-screen";
 
-import type { BootSplash } from "./index";
+import type { BootSplash } from "./types";
 
 const FADE_MS = 300;
 

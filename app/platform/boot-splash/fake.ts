@@ -1,4 +1,4 @@
-import type { BootSplash } from "./index";
+import type { BootSplash } from "./types";
 
 /** Records what the app asked of the splash. */
 export class FakeBootSplash implements BootSplash {

@@ -1,6 +1,6 @@
 import * as ExpoClipboard from "expo-clipboard";
 
-import type { Clipboard } from "./index";
+import type { Clipboard } from "./types";
 
 /** expo-clipboard: the platform clipboard on phones, the Clipboard API (or a copy command) in the browser. */
 export function createClipboard(): Clipboard {

@@ -1,4 +1,4 @@
-import type { Clipboard } from "./index";
+import type { Clipboard } from "./types";
 
 /** In-memory clipboard for tests. */
 export class FakeClipboard implements Clipboard {

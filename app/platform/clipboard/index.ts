@@ -1,14 +1,8 @@
 import { createPort } from "../port";
 import { createClipboard } from "./clipboard";
+import type { Clipboard } from "./types";
 
-/**
- * The system clipboard, plain text only. Nothing throws: `setString` reports whether the text was put
- * there, `getString` gives null when the clipboard could not be read (the browser may refuse).
- */
-export interface Clipboard {
-  setString(text: string): Promise<boolean>;
-  getString(): Promise<string | null>;
-}
+export * from "./types";
 
 export const clipboardPort = createPort<Clipboard>(createClipboard);
 

@@ -1,6 +1,6 @@
 import * as Contacts from "expo-contacts/legacy";
 
-import type { AddressBook, AddressBookRead, ContactsPermissionState, DeviceContact } from "./index";
+import type { AddressBook, AddressBookRead, ContactsPermissionState, DeviceContact } from "./types";
 
 function stateOf(response: Contacts.ContactsPermissionResponse): ContactsPermissionState {
   const status = response.status === "granted" || response.status === "denied" ? response.status : "undetermined";

@@ -1,6 +1,6 @@
 import { config } from "../../config";
 import { parseDemoAddressBook } from "./demo-book";
-import type { AddressBook, AddressBookRead, ContactsPermissionState } from "./index";
+import type { AddressBook, AddressBookRead, ContactsPermissionState } from "./types";
 
 const READ_TIMEOUT_MS = 10000;
 

@@ -1,4 +1,4 @@
-import type { DeviceContact } from "./index";
+import type { DeviceContact } from "./types";
 
 function text(value: unknown): string {
   return typeof value === "string" ? value : "";

@@ -1,4 +1,4 @@
-import type { AddressBook, AddressBookRead, ContactsPermissionState, DeviceContact } from "./index";
+import type { AddressBook, AddressBookRead, ContactsPermissionState, DeviceContact } from "./types";
 
 const GRANTED: ContactsPermissionState = { status: "granted", canAskAgain: true };
 

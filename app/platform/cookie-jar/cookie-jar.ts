@@ -1,6 +1,6 @@
 import { TurboModuleRegistry, type TurboModule } from "react-native";
 
-import type { CookieJar } from "./index";
+import type { CookieJar } from "./types";
 
 /** The part of react-native's own networking module that empties its cookie store. */
 interface NetworkingModule extends TurboModule {

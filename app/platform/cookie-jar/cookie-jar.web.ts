@@ -1,4 +1,4 @@
-import type { CookieJar } from "./index";
+import type { CookieJar } from "./types";
 
 /** The browser: its jar carries the session (the page cannot touch an HttpOnly cookie anyway). */
 export function createCookieJar(): CookieJar {

@@ -1,4 +1,4 @@
-import type { CookieJar } from "./index";
+import type { CookieJar } from "./types";
 
 /** Counts the clears; `failClear` makes them report failure. */
 export class FakeCookieJar implements CookieJar {

@@ -1,4 +1,4 @@
-import type { CrashReporting, ScriptErrorHandler } from "./index";
+import type { CrashReporting, ScriptErrorHandler } from "./types";
 import { createCrashRecorder } from "./recorder";
 
 interface ErrorUtilsLike {

@@ -1,4 +1,4 @@
-import type { CrashReporting } from "./index";
+import type { CrashReporting } from "./types";
 import { createCrashRecorder } from "./recorder";
 import { createWindowErrorHook } from "./window-hooks";
 

@@ -1,4 +1,4 @@
-import type { CrashReporting, CrashSource, NativeExceptionHandler, ScriptErrorHandler } from "./index";
+import type { CrashReporting, CrashSource, NativeExceptionHandler, ScriptErrorHandler } from "./types";
 
 export interface RecordedCrash {
   error: unknown;

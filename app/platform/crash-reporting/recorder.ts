@@ -1,6 +1,6 @@
 import { sharedCollector, type Collector } from "../collector";
 import { describeError } from "./describe-error";
-import type { CrashSource } from "./index";
+import type { CrashSource } from "./types";
 
 /** Our stand-in for the crash-reporting service's recording: each error goes to the collector. */
 export function createCrashRecorder(collector: () => Collector = sharedCollector) {

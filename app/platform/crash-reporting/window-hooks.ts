@@ -1,4 +1,4 @@
-import type { ScriptErrorHandler } from "./index";
+import type { ScriptErrorHandler } from "./types";
 
 interface ErrorEventLike {
   error?: unknown;

@@ -1,7 +1,7 @@
 import { io, type Socket } from "socket.io-client";
 
 import { devLogger } from "../../utils/dev-logger";
-import type { EventSocket, EventSocketOptions, EventSockets } from "./index";
+import type { EventSocket, EventSocketOptions, EventSockets } from "./types";
 
 const TAG = "eventSocket";
 

@@ -1,4 +1,4 @@
-import type { EventListener, EventSocket, EventSocketOptions, EventSockets } from "./index";
+import type { EventListener, EventSocket, EventSocketOptions, EventSockets } from "./types";
 
 /** One scripted connection: what the app sent, and switches to play the server. */
 export class FakeEventSocket implements EventSocket {

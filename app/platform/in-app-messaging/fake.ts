@@ -1,4 +1,4 @@
-import type { InAppMessaging } from "./index";
+import type { InAppMessaging } from "./types";
 
 /** Keeps the two switches and the order of the calls that set them. */
 export class FakeInAppMessaging implements InAppMessaging {

@@ -1,5 +1,5 @@
 import { sharedCollector, type Collector } from "../collector";
-import type { InAppMessaging } from "./index";
+import type { InAppMessaging } from "./types";
 
 /**
  * Our stand-in for the in-app messaging SDK. No campaign messages are ever served to it, so it only

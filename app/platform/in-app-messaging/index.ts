@@ -1,16 +1,8 @@
 import { createPort } from "../port";
 import { createInAppMessaging } from "./in-app-messaging";
+import type { InAppMessaging } from "./types";
 
-/**
- * The in-app messaging service: whether its messages may be shown now, and whether it collects data
- * on its own. Nothing here throws.
- */
-export interface InAppMessaging {
-  setMessagesDisplaySuppressed(suppressed: boolean): void;
-  setAutomaticDataCollectionEnabled(enabled: boolean): void;
-  readonly isDisplaySuppressed: boolean;
-  readonly isAutomaticDataCollectionEnabled: boolean;
-}
+export * from "./types";
 
 export const inAppMessagingPort = createPort<InAppMessaging>(createInAppMessaging);
 

@@ -1,4 +1,4 @@
-import type { IncomingLinks, Unsubscribe } from "./index";
+import type { IncomingLinks, Unsubscribe } from "./types";
 
 /** Scripted incoming links for tests: a launch URL, an answer delay, and URL events to emit. */
 export class FakeIncomingLinks implements IncomingLinks {

@@ -1,6 +1,6 @@
-import type { IncomingLinks } from "./index";
+import type { IncomingLinks } from "./types";
 import { createSystemIncomingLinks } from "./system-incoming-links";
-import { pageLinks } from "./page-links";
+import { pageLinks } from "../page-links";
 
 /** The page address at load, and the app's own links handed back within the page. */
 export function createIncomingLinks(): IncomingLinks {

@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import type { IncomingLinks } from "./index";
+import type { IncomingLinks } from "./types";
 
 /** react-native's Linking; react-native-web answers with the page address at load and sends no events. */
 export function createSystemIncomingLinks(): IncomingLinks {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "./index";
+import type { KeyValueStore } from "./types";
 import { createJsonStore } from "./raw-store";
 
 /** In-memory key-value store with switches for tests. */

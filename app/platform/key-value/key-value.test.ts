@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { FakeKeyValueStore } from "./fake";
-import type { KeyValueStore } from "./index";
+import type { KeyValueStore } from "./types";
 import { createAsyncStorageStore } from "./key-value";
 
 interface Subject {

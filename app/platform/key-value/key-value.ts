@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import type { KeyValueStore } from "./index";
+import type { KeyValueStore } from "./types";
 import { createJsonStore } from "./raw-store";
 
 /** async-storage: the phone's store, and localStorage in the browser. */

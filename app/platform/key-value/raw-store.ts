@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "./index";
+import type { KeyValueStore } from "./types";
 
 /** The few string operations a backing store must offer; they may throw or reject. */
 export interface RawStringStore {

@@ -1,4 +1,4 @@
-import type { UrlOpener } from "./index";
+import type { UrlOpener } from "./types";
 
 /** In-memory URL opener for tests: records every address and refuses the ones it is told to. */
 export class FakeLinking implements UrlOpener {

@@ -1,15 +1,8 @@
 import { createPort } from "../port";
 import { createLinking } from "./linking";
+import type { UrlOpener } from "./types";
 
-/**
- * Hands an address to the system: another app (WhatsApp, SMS, the store) or the browser opens it.
- * Nothing throws: `openURL` reports whether the system took the address, `canOpenURL` whether some
- * app says it handles it (false when the question itself fails).
- */
-export interface UrlOpener {
-  openURL(url: string): Promise<boolean>;
-  canOpenURL(url: string): Promise<boolean>;
-}
+export * from "./types";
 
 export const linkingPort = createPort<UrlOpener>(createLinking);
 

@@ -1,6 +1,6 @@
 import { config } from "../../config";
-import { pageLinks } from "../incoming-links/page-links";
-import type { UrlOpener } from "./index";
+import { pageLinks } from "../page-links";
+import type { UrlOpener } from "./types";
 import { createSystemLinking } from "./system-linking";
 
 const APP_SCHEME = "vevizadud://";

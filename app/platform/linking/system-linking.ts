@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import type { UrlOpener } from "./index";
+import type { UrlOpener } from "./types";
 
 /** react-native's Linking (react-native-web's in the browser, which opens a new tab). */
 export function createSystemLinking(): UrlOpener {

@@ -1,5 +1,5 @@
 import { devLogger } from "../../utils/dev-logger";
-import type { NotificationEvent } from "./index";
+import type { NotificationEvent } from "./types";
 
 const TAG = "localNotifications";
 

@@ -7,7 +7,7 @@ import type {
   NotificationEvent,
   NotificationRef,
   NotificationSettings,
-} from "./index";
+} from "./types";
 
 /** In-memory local notifications for tests, with switches to fail, answer late and emit events. */
 export class FakeLocalNotifications implements LocalNotifications {

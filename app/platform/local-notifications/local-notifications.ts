@@ -10,7 +10,7 @@ import type {
   NotificationEvent,
   NotificationRef,
   NotificationSettings,
-} from "./index";
+} from "./types";
 import { routeNotificationEvent, type NotificationListeners } from "./event-routing";
 import { plainTitle, textData } from "./notification-data";
 

@@ -1,4 +1,4 @@
-import type { NotificationEvent } from "./index";
+import type { NotificationEvent } from "./types";
 import { createLocalNotifications } from "./local-notifications.web";
 
 /** A stand-in for the page's Notification class. */

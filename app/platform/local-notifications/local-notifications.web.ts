@@ -1,5 +1,5 @@
 import { devLogger } from "../../utils/dev-logger";
-import type { AuthorizationStatus, LocalNotification, LocalNotifications, NotificationEvent, NotificationSettings } from "./index";
+import type { AuthorizationStatus, LocalNotification, LocalNotifications, NotificationEvent, NotificationSettings } from "./types";
 import { routeNotificationEvent, type NotificationListeners } from "./event-routing";
 import { plainTitle } from "./notification-data";
 

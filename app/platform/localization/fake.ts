@@ -1,4 +1,4 @@
-import type { Localization } from "./index";
+import type { Localization } from "./types";
 
 /** Device language settings for tests: set `tag` to what the phone reports, or `fail` to make it unreadable. */
 export class FakeLocalization implements Localization {

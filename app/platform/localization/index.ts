@@ -1,11 +1,8 @@
 import { createPort } from "../port";
 import { createExpoLocalization } from "./localization";
+import type { Localization } from "./types";
 
-/** The device's language settings. Nothing throws: an unreadable setting gives null. */
-export interface Localization {
-  /** The language tag of the user's first preferred locale ("ta-IN", "en-US"), or null. */
-  deviceLocale(): string | null;
-}
+export * from "./types";
 
 export const localizationPort = createPort<Localization>(createExpoLocalization);
 

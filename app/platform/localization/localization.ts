@@ -1,6 +1,6 @@
 import { getLocales } from "expo-localization";
 
-import type { Localization } from "./index";
+import type { Localization } from "./types";
 
 /** expo-localization: the phone's language list, and navigator.languages in the browser. */
 export function createExpoLocalization(): Localization {

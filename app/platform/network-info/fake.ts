@@ -1,8 +1,12 @@
-import type { NetworkInfo, NetworkReport } from "./index";
+import type { NetworkInfo, NetworkReport } from "./types";
+
+/** What the service reports before it has judged the network: connection and reachability open. */
+export const UNKNOWN_NETWORK_REPORT: NetworkReport = { type: "unknown", isConnected: null, isInternetReachable: null };
 
 /**
  * Scriptable network service. `currentReport` is what a query answers (null: the query fails);
- * `holdQueries` keeps queries waiting until `answerQueries`; `emit` delivers a change report.
+ * `holdQueries` keeps queries waiting until `answerQueries`; `emit` delivers a change report;
+ * `startUnknown` makes the query answer that nothing is known yet, as a phone does at start.
  */
 export class FakeNetworkInfo implements NetworkInfo {
   currentReport: NetworkReport | null = { type: "wifi", isConnected: true, isInternetReachable: true, wifiStrength: 80 };
@@ -23,6 +27,10 @@ export class FakeNetworkInfo implements NetworkInfo {
     return () => {
       this.listeners.delete(own);
     };
+  }
+
+  startUnknown(): void {
+    this.currentReport = { ...UNKNOWN_NETWORK_REPORT };
   }
 
   emit(report: NetworkReport): void {

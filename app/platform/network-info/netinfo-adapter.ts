@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 
-import type { NetworkInfo, NetworkReport } from "./index";
+import type { NetworkInfo, NetworkReport } from "./types";
 
 /** The library's state in our own shape. */
 export function toNetworkReport(state: NetInfoState): NetworkReport {

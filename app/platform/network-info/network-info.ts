@@ -1,7 +1,7 @@
 import NetInfo from "@react-native-community/netinfo";
 
 import { config } from "../../config";
-import type { NetworkInfo } from "./index";
+import type { NetworkInfo } from "./types";
 import { createNetInfoAdapter } from "./netinfo-adapter";
 import { phoneReachability } from "./reachability";
 

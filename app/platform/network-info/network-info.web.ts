@@ -1,4 +1,4 @@
-import type { NetworkInfo } from "./index";
+import type { NetworkInfo } from "./types";
 import { createNetInfoAdapter } from "./netinfo-adapter";
 
 /**

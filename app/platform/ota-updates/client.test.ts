@@ -1,7 +1,7 @@
 import { FakeKeyValueStore } from "../key-value/fake";
 import { createOtaClient, OTA_PENDING_KEY, OTA_RUNNING_KEY } from "./client";
 import { otaPackage } from "./fake";
-import type { DownloadReply, JsonReply, UpdateTransport } from "./transport-types";
+import type { DownloadReply, JsonReply, UpdateTransport } from "../update-transport/types";
 import { InstallMode } from "./types";
 
 const BASE = "https://updates.test/u";

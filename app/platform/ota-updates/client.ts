@@ -1,8 +1,8 @@
 import type { AppPlatform } from "../../config";
-import type { KeyValueStore } from "../key-value";
+import type { KeyValueStore } from "../key-value/types";
 import { InstallMode, type DownloadProgress, type OtaPackage, type OtaUpdates, type UpdateResult } from "./types";
 import { readPackage } from "./manifest";
-import type { UpdateTransport } from "./transport-types";
+import type { UpdateTransport } from "../update-transport/types";
 
 /** Where the client keeps what it installed, in the app's key-value store. */
 export const OTA_RUNNING_KEY = "otaUpdates.running";

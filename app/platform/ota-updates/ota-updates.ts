@@ -4,7 +4,7 @@ import { appRestart } from "../app-restart";
 import { storage } from "../key-value";
 import { createOtaClient } from "./client";
 import type { OtaUpdates } from "./types";
-import { createUpdateTransport } from "./transport";
+import { createUpdateTransport } from "../update-transport";
 
 /** The update service's client, on the app's key-value store and restart port. */
 export function createOtaUpdates(): OtaUpdates {

@@ -1,4 +1,4 @@
-import type { PushMessaging, Unsubscribe } from "./index";
+import type { PushMessaging, Unsubscribe } from "./types";
 import type { RemoteMessage } from "./remote-message";
 
 /** In-memory push messaging for tests: a scripted token, switches to fail or answer late, and message events. */

@@ -1,5 +1,5 @@
 import { fakeEventSockets } from "../event-socket/fake";
-import type { RemoteMessage } from "./index";
+import type { RemoteMessage } from "./remote-message";
 import { createPushServiceMessaging, type JsonPoster } from "./push-messaging";
 
 const SERVICE = "https://push.test/__vendor/push";

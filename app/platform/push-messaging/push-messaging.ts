@@ -1,7 +1,7 @@
 import { appPlatform, config, isWeb } from "../../config";
 import { devLogger } from "../../utils/dev-logger";
 import { eventSockets, type EventSocket } from "../event-socket";
-import type { PushMessaging } from "./index";
+import type { PushMessaging } from "./types";
 import { parseRemoteMessage, type RemoteMessage } from "./remote-message";
 
 const TAG = "pushMessaging";

@@ -1,4 +1,4 @@
-import type { SecureStore } from "./index";
+import type { SecureRead, SecureStore } from "./types";
 
 /** In-memory secure store with failure switches for tests. */
 export class FakeSecureStore implements SecureStore {
@@ -7,9 +7,10 @@ export class FakeSecureStore implements SecureStore {
   failReads = false;
   failWrites = false;
 
-  async get(key: string): Promise<string | null> {
-    if (this.failReads) return null;
-    return this.data.get(key) ?? null;
+  async get(key: string): Promise<SecureRead> {
+    if (this.failReads) return { kind: "failed", error: "secure store locked" };
+    const value = this.data.get(key);
+    return value === undefined ? { kind: "missing" } : { kind: "found", value };
   }
 
   async set(key: string, value: string): Promise<boolean> {

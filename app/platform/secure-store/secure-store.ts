@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from "expo-secure-store";
 
-import type { SecureStore } from "./index";
+import type { SecureStore } from "./types";
 
 /** expo-secure-store: the Android keystore and the iOS keychain. */
 export function createSecureStore(): SecureStore {
@@ -8,9 +8,10 @@ export function createSecureStore(): SecureStore {
     isSecure: true,
     async get(key) {
       try {
-        return await ExpoSecureStore.getItemAsync(key);
-      } catch {
-        return null;
+        const value = await ExpoSecureStore.getItemAsync(key);
+        return value === null ? { kind: "missing" } : { kind: "found", value };
+      } catch (error) {
+        return { kind: "failed", error: String(error) };
       }
     },
     async set(key, value) {

@@ -1,4 +1,4 @@
-import type { ShareContent, ShareOptions, ShareOutcome, ShareSheet } from "./index";
+import type { ShareContent, ShareOptions, ShareOutcome, ShareSheet } from "./types";
 
 /** In-memory share sheet for tests: records what was offered and ends the way it is told to. */
 export class FakeShareSheet implements ShareSheet {

@@ -1,6 +1,6 @@
 import { Share } from "react-native";
 
-import type { ShareContent, ShareOptions, ShareOutcome, ShareSheet } from "./index";
+import type { ShareContent, ShareOptions, ShareOutcome, ShareSheet } from "./types";
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

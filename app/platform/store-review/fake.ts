@@ -1,4 +1,4 @@
-import type { StoreReview } from "./index";
+import type { StoreReview } from "./types";
 
 /** In-memory rating prompt for tests. */
 export class FakeStoreReview implements StoreReview {

@@ -1,5 +1,5 @@
-import type { AlertButton, AlertOptions } from "../alert";
-import type { UpdateTransport } from "../ota-updates/transport-types";
+import type { AlertButton, AlertOptions } from "../alert/types";
+import type { UpdateTransport } from "../update-transport/types";
 import { createStoreClient } from "./store-client";
 import { AndroidInstallStatus, StoreUpdateType, type StoreStatusReport } from "./types";
 import type { AppPlatform } from "../../config";

@@ -1,8 +1,8 @@
 import type { AppPlatform } from "../../config";
 import { compareVersion } from "../../utils/formatters";
-import type { AlertButton, AlertOptions } from "../alert";
+import type { AlertButton, AlertOptions } from "../alert/types";
 import type { UpdateResult } from "../ota-updates/types";
-import type { UpdateTransport } from "../ota-updates/transport-types";
+import type { UpdateTransport } from "../update-transport/types";
 import {
   AndroidInstallStatus,
   StoreUpdateType,

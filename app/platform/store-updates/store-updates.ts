@@ -3,7 +3,7 @@ import { appAlert } from "../alert";
 import { appInfo } from "../app-info";
 import { appRestart } from "../app-restart";
 import { linking } from "../linking";
-import { createUpdateTransport } from "../ota-updates/transport";
+import { createUpdateTransport } from "../update-transport";
 import { createStoreClient } from "./store-client";
 import type { StoreUpdates } from "./types";
 

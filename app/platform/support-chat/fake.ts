@@ -1,4 +1,4 @@
-import type { SupportChat, SupportChatConfig, SupportChatUnreadCount, SupportChatUser } from "./index";
+import type { SupportChat, SupportChatConfig, SupportChatUnreadCount, SupportChatUser } from "./types";
 
 export type FakeSupportChatCall =
   | { name: "init"; config: SupportChatConfig }

@@ -1,4 +1,4 @@
-import type { SupportChat, SupportChatConfig, SupportChatUser } from "./index";
+import type { SupportChat, SupportChatConfig, SupportChatUser } from "./types";
 
 interface StandInState {
   config: SupportChatConfig | null;

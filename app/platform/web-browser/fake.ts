@@ -1,4 +1,4 @@
-import type { InAppBrowser, InAppBrowserOptions, InAppBrowserResult } from "./index";
+import type { InAppBrowser, InAppBrowserOptions, InAppBrowserResult } from "./types";
 
 /** In-memory in-app browser for tests: records each open and ends the way it is told to. */
 export class FakeInAppBrowser implements InAppBrowser {

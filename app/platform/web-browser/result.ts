@@ -1,4 +1,4 @@
-import type { InAppBrowserResult } from "./index";
+import type { InAppBrowserResult } from "./types";
 
 /** The library's answer as a result: "locked" means one of our tabs is already showing. */
 export function resultOf(type: string): InAppBrowserResult {

@@ -1,7 +1,7 @@
 import { Platform } from "react-native";
 import * as WebBrowser from "expo-web-browser";
 
-import type { InAppBrowser } from "./index";
+import type { InAppBrowser } from "./types";
 import { failureOf, resultOf } from "./result";
 
 /**

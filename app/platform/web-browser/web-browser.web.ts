@@ -1,6 +1,6 @@
 import * as WebBrowser from "expo-web-browser";
 
-import type { InAppBrowser } from "./index";
+import type { InAppBrowser } from "./types";
 import { failureOf, resultOf } from "./result";
 
 /**

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import React, { useEffect } from "react";
 
 import type { PrimaryParamList } from "../../navigation/routes";
-import { appRestart } from "../../platform/app-restart";
 import { isInternetReachable, useNetworkStatus } from "../../services/network";
 import { useStores } from "../../store";
 import { leaveScreen } from "./leave-screen";
 import { NoConnectionScreen } from "./no-connection-screen";
+import { useAppRestart } from "./use-app-restart";
 
 /**
  * The no-connection screen as a route. It stays only while the internet is reported unreachable: as
@@ -18,12 +18,13 @@ export function NoConnectionScreenInPrimaryNav() {
   const network = useNetworkStatus();
   const store = useStores();
   const reachable = isInternetReachable(network);
+  const restart = useAppRestart();
 
   useEffect(() => {
     if (!reachable) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else void appRestart.restart();
-  }, [reachable, navigation]);
+    else restart();
+  }, [reachable, navigation, restart]);
 
   return <NoConnectionScreen canGoBack backFn={() => leaveScreen(navigation, store)} />;
 }

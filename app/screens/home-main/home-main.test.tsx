@@ -4,7 +4,7 @@ import { RefreshControl } from "react-native";
 
 import { Modal } from "../../components";
 import { goBack } from "../../navigation/navigation-ref";
-import { bankAccount, currentRoute, currentTab, flush, renderOnDashboard } from "../../navigation/testing/render-root";
+import { bankAccount, currentRoute, currentTab, flush, renderOnDashboard } from "../../navigators/testing/render-root";
 import { fakeExchange } from "../../api/fake";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeInAppMessaging } from "../../platform/in-app-messaging/fake";

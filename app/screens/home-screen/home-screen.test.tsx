@@ -4,7 +4,7 @@ import React from "react";
 import { canExit } from "../../navigation/can-exit";
 import { navigate } from "../../navigation/navigation-ref";
 import { routeTarget } from "../../navigation/routes";
-import { currentTab, flush, primaryRoutes, renderOnDashboard } from "../../navigation/testing/render-root";
+import { currentTab, flush, primaryRoutes, renderOnDashboard } from "../../navigators/testing/render-root";
 import { useBackButtonHandler } from "../../navigation/use-back-button-handler";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeBackButton } from "../../platform/back-button/fake";

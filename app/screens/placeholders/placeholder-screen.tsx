@@ -1,6 +1,7 @@
 import React from "react";
 
 import { Box, Screen, Text } from "../../components";
+import { placeholderIds } from "./placeholders.test-ids";
 
 /** What a placeholder is given: the route it stands in for (other properties are ignored). */
 export interface PlaceholderProps {
@@ -25,9 +26,9 @@ export function createPlaceholderScreen(screenName: string): React.ComponentType
     const name = route?.name ?? screenName;
     return (
       <Screen preset="fixed" backgroundColor="white">
-        <Box flex={1} alignItems="center" justifyContent="center" px={8} testID={`placeholder-${name}`}>
-          <Text text={name} testID="placeholder-route" fontSize="xl" variant="medium" color="grey900" mb={4} />
-          <Text text={paramsText(route?.params)} testID="placeholder-params" textAlign="center" color="grey700" />
+        <Box flex={1} alignItems="center" justifyContent="center" px={8} testID={placeholderIds.screen(name)}>
+          <Text text={name} testID={placeholderIds.route} fontSize="xl" variant="medium" color="grey900" mb={4} />
+          <Text text={paramsText(route?.params)} testID={placeholderIds.params} textAlign="center" color="grey700" />
         </Box>
       </Screen>
     );

@@ -6,8 +6,6 @@ import { createPlaceholderScreen } from "./placeholder-screen";
  */
 
 // Sign-in, lock and KYC.
-export const OnboardingScreensMain = createPlaceholderScreen("OnboardingScreensMain");
-export const KycScreen = createPlaceholderScreen("KycScreen");
 export const DoManualKYC = createPlaceholderScreen("DoManualKYC");
 export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
 

@@ -33,10 +33,16 @@ describe("one report as the app's status", () => {
       { isConnected: true, isInternetReachable: true, connectionType: "5g", connectionStrength: null },
     ],
     [
-      "reachability left open counts as reachable",
+      "reachability left open stays not known",
       { type: "unknown", isConnected: null, isInternetReachable: null },
       "event",
-      { isConnected: true, isInternetReachable: true, connectionType: null },
+      { isConnected: null, isInternetReachable: null, connectionType: null },
+    ],
+    [
+      "flags the report leaves out stay not known",
+      { type: "wifi", wifiStrength: 20 },
+      "query",
+      { isConnected: null, isInternetReachable: null, connectionType: "wifi", connectionStrength: 20 },
     ],
     [
       "only a reported false is false",
@@ -53,6 +59,8 @@ describe("one report as the app's status", () => {
   ])("%s", (_label, report, origin, expected) => {
     const status = toNetworkStatus(report, origin);
     expect(status).toEqual(expected);
+    // Readers take only a reported false as unreachable.
+    expect(isInternetReachable(status)).toBe(report.isInternetReachable !== false);
     if (!("connectionStrength" in expected)) expect("connectionStrength" in status).toBe(false);
   });
 });
@@ -73,6 +81,15 @@ describe("networkStatusHook", () => {
     await act(async () => fakeNetworkInfo.answerQueries({ type: "wifi", isConnected: true, isInternetReachable: true, wifiStrength: 40 }));
     expect(result.current).toMatchObject({ connectionType: "wifi", connectionStrength: 40 });
     expect(fakeNetworkInfo.queries).toBe(1);
+  });
+
+  it("a first report that cannot judge the network leaves the status not known, readable as reachable", async () => {
+    fakeNetworkInfo.startUnknown();
+    const { result } = renderHook(() => networkStatusHook());
+    await act(async () => undefined);
+    expect(fakeNetworkInfo.queries).toBe(1);
+    expect(result.current).toMatchObject({ isConnected: null, isInternetReachable: null });
+    expect(isInternetReachable(result.current)).toBe(true);
   });
 
   it("keeps the status when the query fails", async () => {

@@ -3,8 +3,11 @@ import React, { createContext, useContext, useEffect, useState, type ReactNode }
 import { networkInfo, type NetworkReport } from "../../platform/network-info";
 
 /**
- * The app-wide view of the network. Null means nothing is known yet, and every reader treats it as
- * not false: a network the service cannot judge counts as connected and reachable.
+ * The app-wide view of the network. Null means not known: before the first report, and while the
+ * service cannot judge (a first report usually leaves reachability open until its check has run).
+ * The shell tells "not known" from "reachable" to wait a moment for a real answer; every other reader
+ * treats null as not false (`isInternetReachable`), so a network the service cannot judge counts as
+ * connected and reachable.
  */
 export interface NetworkStatus {
   isConnected: boolean | null;
@@ -17,16 +20,22 @@ export interface NetworkStatus {
 
 export const INITIAL_NETWORK_STATUS: NetworkStatus = { isConnected: null, isInternetReachable: null, connectionType: null };
 
+/** A reported flag: true or false as said, null where the service could not tell. */
+function reported(flag: boolean | null | undefined): boolean | null {
+  return typeof flag === "boolean" ? flag : null;
+}
+
 /**
- * One report of the service as the app's status. Only a reported false counts as false. On links other
- * than Wi-Fi the strength is left out after a change event and null after the initial query, which is
- * how the two kinds of report have always looked to readers.
+ * One report of the service as the app's status. Only a reported false counts as false, and a flag the
+ * service left open stays not known (null). On links other than Wi-Fi the strength is left out after a
+ * change event and null after the initial query, which is how the two kinds of report have always
+ * looked to readers.
  */
 export function toNetworkStatus(report: NetworkReport, origin: "event" | "query"): NetworkStatus {
   const wifi = report.type === "wifi";
   const status: NetworkStatus = {
-    isConnected: report.isConnected !== false,
-    isInternetReachable: report.isInternetReachable !== false,
+    isConnected: reported(report.isConnected),
+    isInternetReachable: reported(report.isInternetReachable),
     connectionType: wifi ? "wifi" : report.type === "cellular" ? (report.cellularGeneration ?? null) : null,
   };
   if (wifi && report.wifiStrength !== undefined) status.connectionStrength = report.wifiStrength;

@@ -2,7 +2,7 @@ import { localNotifications, type NotificationEvent, type NotificationRef } from
 import type { RemoteMessage } from "../../platform/push-messaging";
 import { devLogger } from "../../utils/dev-logger";
 import { mapPushMessage } from "./message-mapping";
-import { openPushLink } from "./open-push-link";
+import { openPushLink } from "../../navigation/open-push-link";
 
 const TAG = "pushNotifications";
 

@@ -80,6 +80,10 @@ describe("prepareRate", () => {
     ["a coin id as text", { ...ticker(1, "BTC"), coin_id: "1" }],
     ["a price that is not a number", ticker(1, "BTC", "abc")],
     ["a price of null", ticker(1, "BTC", 1, { "10": null })],
+    ["a negative ask at every slab", ticker(1, "BTC", -5, 1)],
+    ["a negative bid as text", ticker(1, "BTC", 1, "-5")],
+    ["a negative price at the top slab only", ticker(1, "BTC", { "10": 1, "200000": -0.01 }, 1)],
+    ["a negative price at a slab the lookup does not read", ticker(1, "BTC", 1, { "10": 1, "7": "-5" })],
   ])("gives nothing for %s", (_what, value) => {
     expect(prepareRate("btc", value, RATES)).toBeUndefined();
   });
@@ -178,6 +182,18 @@ describe("live-rate actions", () => {
     store.getUsdtRates(82, 81);
     expect(() => store.updateIndvSocketTicker(value as RawTicker)).not.toThrow();
     expect(store.socketRates.size).toBe(0);
+  });
+
+  it("skips a coin with a negative price in a map and in a single-coin summary; its worth stays", () => {
+    const store = makeStore([balance("BTC", 1, 0.5), balance("ETH", 2, 2)]);
+    store.getUsdtRates(1, 1);
+    store.updateAllSocketTicker({ "1": ticker(1, "BTCUSDT", 101, 100), "2": ticker(2, "ETHUSDT", 11, -10) });
+    expect(store.rateOfCoin("eth")).toBeUndefined();
+    expect(store.balances.get("BTC")?.coinValue).toBe(50);
+    store.updateIndvSocketTicker(ticker(1, "BTCUSDT", 101, "-5"));
+    expect(store.rateOfCoin("btc")?.highestBuyBid).toBe(100);
+    expect(store.balances.get("BTC")?.coinValue).toBe(50);
+    expect(store.totCryptoWorth).toBe(50);
   });
 
   it("lets nothing escape and empties the held map even when applying it fails", () => {

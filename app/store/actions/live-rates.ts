@@ -96,6 +96,15 @@ function slabValue(read: PriceTableRead | null, slab: number): number | null {
   return numberOf(read.table[next.key]);
 }
 
+/** Whether any entry of a price table is a negative price (a number or numeric text): no order book has one. */
+function holdsNegativePrice(table: unknown): boolean {
+  if (!isRecord(table)) return false;
+  return Object.values(table).some((value) => {
+    const price = numberOf(value);
+    return price !== null && price < 0;
+  });
+}
+
 function inrPrice(value: number, usdtRate: number, scale: number, round: (n: number) => number): number {
   if (value === NO_LIQUIDITY_PRICE || value === 0) return value;
   return round(value * usdtRate * scale) / scale;
@@ -105,13 +114,14 @@ function inrPrice(value: number, usdtRate: number, scale: number, round: (n: num
  * Builds a coin's `SocketRate` from its order-book summary. Buy prices (asks) are rounded up and sell
  * prices (bids) rounded down to the coin's INR decimals, in plain floating point in the order value x
  * rate x scale, round, / scale, as the exchange prices them (an ask of 0.1 at 82 INR is 8.21). Gives
- * nothing for a ticker that is not an object or has no own `symbol`, and for one whose coin id or
- * prices are not numbers.
+ * nothing for a ticker that is not an object or has no own `symbol`, for one whose coin id or prices
+ * are not numbers, and for one with a negative price at any slab.
  */
 export function prepareRate(symbol: string, ticker: unknown, rates: UsdtRatesValue): SocketRateSnapshot | undefined {
   if (!isRecord(ticker) || !Object.prototype.hasOwnProperty.call(ticker, "symbol")) return undefined;
   const coinId = ticker.coin_id;
   if (!isFiniteNumber(coinId)) return undefined;
+  if (holdsNegativePrice(ticker["0"]) || holdsNegativePrice(ticker["1"])) return undefined;
   const { base, market } = parseMarketSymbol(String(symbol));
   const scale = 10 ** getINRDecimals(getCoinFromId(coinId));
   const asks = readPriceTable(ticker["0"]);

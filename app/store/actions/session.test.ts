@@ -2,6 +2,7 @@ import { getSnapshot } from "mobx-state-tree";
 
 import { fakeExchange } from "../../api/fake";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
+import { fakeKeyValue } from "../../platform/key-value/fake";
 import { fakeSecureStore } from "../../platform/secure-store/fake";
 import { fakeSupportChat } from "../../platform/support-chat/fake";
 import { fillTestCoins } from "../../../test/fixtures/store-coins";
@@ -308,16 +309,30 @@ describe("PIN flag and small setters", () => {
     expect(store.hasPasscodeLock).toBe(expected);
   });
 
-  it("removePasscodeLock clears the flag only when the deletion is done", async () => {
+  it.each([true, false])("checkPasscodeLock rejects on an unreadable store and keeps the flag at %s", async (flag) => {
     fakeSecureStore.data.set("txLockPin", "1234");
+    fakeSecureStore.failReads = true;
+    const store = makeStore({ hasPasscodeLock: flag });
+    await expect(store.checkPasscodeLock()).rejects.toThrow(/could not be read/);
+    expect(store.hasPasscodeLock).toBe(flag);
+  });
+
+  it.each([
+    ["both removals done", false, false, "resolves", false],
+    ["the PIN refused", true, false, "rejects", true],
+    ["the wrong-entry record refused", false, true, "rejects", false],
+  ])("removePasscodeLock with %s: done only when PIN and record are gone; the flag follows the PIN", async (_what, pinFails, recordFails, outcome, flag) => {
+    fakeSecureStore.data.set("txLockPin", "1234");
+    fakeKeyValue.seed("txLockPinAttempts", JSON.stringify({ wrong: 3, lockedUntil: null }));
     const store = makeStore({ hasPasscodeLock: true });
-    fakeSecureStore.failWrites = true;
-    await expect(store.removePasscodeLock()).resolves.toBe(false);
-    expect(store.hasPasscodeLock).toBe(true);
-    fakeSecureStore.failWrites = false;
-    await expect(store.removePasscodeLock()).resolves.toBe(true);
-    expect(store.hasPasscodeLock).toBe(false);
-    expect(fakeSecureStore.data.has("txLockPin")).toBe(false);
+    fakeSecureStore.failWrites = pinFails;
+    fakeKeyValue.failSaves = recordFails;
+    const removal = store.removePasscodeLock();
+    if (outcome === "resolves") await expect(removal).resolves.toBe(true);
+    else await expect(removal).rejects.toThrow(/could not be deleted/);
+    expect(store.hasPasscodeLock).toBe(flag);
+    expect(fakeSecureStore.data.has("txLockPin")).toBe(pinFails);
+    expect(fakeKeyValue.data.has("txLockPinAttempts")).toBe(recordFails);
   });
 
   it("appends a 10-minute verification window per request, the same account more than once", () => {

@@ -1,6 +1,7 @@
 import { applySnapshot, cast, flow, toGenerator } from "mobx-state-tree";
 
 import { fetchBalance, fetchMyDepositLimit, firstReplyEntry, getIsLoggedIn, getSubmittedDetails } from "../../api";
+import { storage } from "../../platform/key-value";
 import { secureStore } from "../../platform/secure-store";
 import { setAnalyticsUserId } from "../../services/analytics";
 import { getCoinProps, mainCoins, nonKycDepositLimit } from "../../utils/coin-tables";
@@ -19,6 +20,9 @@ export { defaultBalances, sortBalances } from "./holdings";
 
 /** The credential-store entry that holds the app-lock PIN (written by the lock screen). */
 export const PASSCODE_SECURE_KEY = "txLockPin";
+
+/** The key-value record of the lock screen's wrong PIN entries in a row and of a running lock. */
+export const PASSCODE_ATTEMPTS_KEY = "txLockPinAttempts";
 
 /** How long a bank account sent for verification waits before the user may ask again. */
 export const BANK_VERIFICATION_WAIT_MS = 600_000;
@@ -188,18 +192,31 @@ export function sessionActions(self: RootStoreBaseInstance) {
       }
     }),
 
-    /** Whether an app-lock PIN is stored. A failing credential store rejects and leaves the flag as it was. */
+    /**
+     * Whether an app-lock PIN is stored. A credential store that cannot be read rejects and leaves the
+     * flag as it was: an unreadable store is not "no PIN", which would offer a new PIN on a signed-in
+     * wallet.
+     */
     checkPasscodeLock: flow(function* checkPasscodeLock() {
-      const pin = yield* toGenerator(secureStore.get(PASSCODE_SECURE_KEY));
-      self.hasPasscodeLock = typeof pin === "string" && pin !== "";
+      const read = yield* toGenerator(secureStore.get(PASSCODE_SECURE_KEY));
+      if (read.kind === "failed") throw new Error(`The app-lock PIN could not be read: ${read.error}`);
+      self.hasPasscodeLock = read.kind === "found" && read.value !== "";
       return self.hasPasscodeLock;
     }),
 
-    /** Deletes the app-lock PIN; the flag clears only when the credential store reports it done. */
+    /**
+     * Deletes the app-lock PIN and the record of wrong entries that goes with it, so that the next
+     * sign-in chooses a new PIN with a clean count. The flag clears once the PIN is gone; it reports done
+     * only when both are gone, and rejects otherwise.
+     */
     removePasscodeLock: flow(function* removePasscodeLock() {
-      const done = yield* toGenerator(secureStore.remove(PASSCODE_SECURE_KEY));
-      if (done === true) self.hasPasscodeLock = false;
-      return done === true;
+      const [pinGone, attemptsGone] = yield* toGenerator(
+        Promise.all([secureStore.remove(PASSCODE_SECURE_KEY), storage.remove(PASSCODE_ATTEMPTS_KEY)]),
+      );
+      if (pinGone === true) self.hasPasscodeLock = false;
+      if (pinGone !== true) throw new Error("The app-lock PIN could not be deleted");
+      if (attemptsGone !== true) throw new Error("The record of wrong PIN entries could not be deleted");
+      return true;
     }),
 
     setisReadyAfterFirstPin(ready: boolean): void {

@@ -23,11 +23,14 @@ export function parseKycProgressIds(text: string | null): KycProgressIds | null 
   return ids;
 }
 
-export async function readKycProgressIds(): Promise<string | null> {
+/** The stored entry's text: null when there is none, undefined when the secure store could not be read. */
+export async function readKycProgressIds(): Promise<string | null | undefined> {
   try {
-    return await secureStore.get(KYC_IDS_SECURE_KEY);
+    const read = await secureStore.get(KYC_IDS_SECURE_KEY);
+    if (read.kind === "failed") return undefined;
+    return read.kind === "found" ? read.value : null;
   } catch {
-    return null;
+    return undefined;
   }
 }
 

@@ -1,0 +1,50 @@
+import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
+import { HomeMain } from "../screens/home-main/home-main";
+import { createHomeScreen, type DashboardTabScreens } from "../screens/home-screen/home-screen";
+import { KycScreen } from "../screens/kyc-screen";
+import { LockScreen } from "../screens/lock-screen";
+import { OnboardingScreensMain } from "../screens/onboarding-screens";
+import { placeholderScreens as P } from "../screens/placeholders";
+
+/**
+ * The one place from which the navigators and the shell take the screen components. Screens still to
+ * be built are placeholders that show their route and params; each is swapped here for the real
+ * screen when it lands. `TransferContactLoadingScreen`, the gates and `VerifyBankModal` come from their
+ * own units. The Dashboard's tabs are the entries `HomeMain`, `MarketsScreen`, `PortofioScreen` and
+ * `ProfileMain`, read when the Dashboard first shows.
+ */
+export const screensRegistry = {
+  HomeScreen: createHomeScreen((): DashboardTabScreens => screensRegistry),
+  HomeMain,
+  SplashScreen,
+  OnboardingScreensMain,
+  ContactsSearch: P.ContactsSearch,
+  AddNumberToPayScreen: P.AddNumberToPayScreen,
+  ProfileMain: P.ProfileMain,
+  HistoryMain: P.HistoryMain,
+  OpenOrdersScreen: P.OpenOrdersScreen,
+  BankAccountsListScreen: P.BankAccountsListScreen,
+  AddBankAccountScreen: P.AddBankAccountScreen,
+  BuySellScreen: P.BuySellScreen,
+  PortofioScreen: P.PortofioScreen,
+  TransferScreenMain: P.TransferScreenMain,
+  ScanQRScreen: P.ScanQRScreen,
+  ShowQRScreen: P.ShowQRScreen,
+  LockScreen,
+  AddInrScreen: P.AddInrScreen,
+  WithdrawInrScreen: P.WithdrawInrScreen,
+  NotificationsScreen: P.NotificationsScreen,
+  KycScreen,
+  RedeemVoucherScreen: P.RedeemVoucherScreen,
+  DoManualKYC: P.DoManualKYC,
+  HelpNSupportScreen: P.HelpNSupportScreen,
+  VideoKycScreen: P.VideoKycScreen,
+  MarketsScreen: P.MarketsScreen,
+  CoinScreen: P.CoinScreen,
+  ...bootScreens,
+  LanguageScreen: P.LanguageScreen,
+  Lost404Screen,
+};
+
+/** The send-link landing, from its own unit (a placeholder until it lands). */
+export const TransferContactLoadingScreen = P.TransferContactLoadingScreen;

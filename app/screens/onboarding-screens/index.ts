@@ -1,0 +1,1 @@
+export { OnboardingScreensMain } from "./onboarding-screens-main";

@@ -1,0 +1,25 @@
+import { useTheme } from "@shopify/restyle";
+
+import { themeParts, type Theme, type ThemeColorName } from "../../../theme";
+
+export interface PageLook {
+  /** The page's background colour value. */
+  background: string;
+  /** Colour names of the titles and of the lighter texts below them. */
+  title: ThemeColorName;
+  detail: ThemeColorName;
+  /** The colour value of a disabled button's arrow. */
+  mutedArrow: string;
+}
+
+/** The sign-in pages on the theme in force: the theme's page colour, with texts that read on it. */
+export function usePageLook(): PageLook {
+  const theme = useTheme<Theme>();
+  const dark = theme.colors.genericBgColor === themeParts.dark.bgColor;
+  return {
+    background: theme.colors.genericBgColor,
+    title: dark ? "white" : "grey900",
+    detail: dark ? "lavender" : "grey700",
+    mutedArrow: theme.colors.grey500,
+  };
+}
