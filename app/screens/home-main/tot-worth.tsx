@@ -1,3 +1,4 @@
+import { useTheme } from "@shopify/restyle";
 import { observer } from "mobx-react-lite";
 import React, { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
@@ -8,30 +9,44 @@ import type { TxKeyPath } from "../../i18n";
 import { navigate } from "../../navigation/navigation-ref";
 import { triggerAnalytics } from "../../services/analytics";
 import { useStores } from "../../store";
-import { colors } from "../../theme";
+import { colors, themeParts, type Theme, type ThemeColorName } from "../../theme";
 import { DashedRule } from "./dashed-rule";
 import { homeMainIds } from "./home-main.test-ids";
 import { worthTexts } from "./tot-worth.math";
 
 const HINT_SIZE = 18;
 
+/** The sheet takes the theme's background; its texts and link are chosen to read on it. */
+interface SheetLook {
+  label: ThemeColorName;
+  amount: ThemeColorName;
+  link: "dark" | "light";
+}
+
+function useSheetLook(): SheetLook {
+  const theme = useTheme<Theme>();
+  const dark = theme.colors.genericBgColor === themeParts.dark.bgColor;
+  return dark ? { label: "lavender", amount: "white", link: "dark" } : { label: "grey800", amount: "grey900", link: "light" };
+}
+
 interface BreakdownRowProps {
   labelTx: TxKeyPath;
   amount: string;
   testID: string;
+  look: SheetLook;
   /** Drawn right after the label. */
   action?: React.ReactNode;
   strong?: boolean;
 }
 
-function BreakdownRow({ labelTx, amount, testID, action, strong = false }: BreakdownRowProps) {
+function BreakdownRow({ labelTx, amount, testID, look, action, strong = false }: BreakdownRowProps) {
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" py={5}>
       <Box flexDirection="row" alignItems="center" flexShrink={1}>
-        <Text tx={labelTx} color="grey800" variant={strong ? "semibold" : "regular"} fontSize="md" />
+        <Text tx={labelTx} color={look.label} variant={strong ? "semibold" : "regular"} fontSize="md" />
         {action}
       </Box>
-      <Text testID={testID} text={amount} color="grey900" variant={strong ? "bold" : "medium"} fontSize="md" ml={4} />
+      <Text testID={testID} text={amount} color={look.amount} variant={strong ? "bold" : "medium"} fontSize="md" ml={4} />
     </Box>
   );
 }
@@ -43,6 +58,7 @@ function BreakdownRow({ labelTx, amount, testID, action, strong = false }: Break
 export const TotWorth = observer(function TotWorth() {
   const store = useStores();
   const [open, setOpen] = useState(false);
+  const look = useSheetLook();
   const texts = worthTexts({ cryptoWorth: store.totCryptoWorth, inrBalance: store.getCoinBalance("inr")?.availBal });
 
   const close = () => setOpen(false);
@@ -75,15 +91,18 @@ export const TotWorth = observer(function TotWorth() {
         </View>
       </TouchableOpacity>
       <Modal modalOpenState={open} closerFn={close} footer={null}>
-        <BreakdownRow labelTx="homeMainScreen.cryptoWorth" amount={texts.cryptoWorth} testID={homeMainIds.breakdown.crypto} />
+        <BreakdownRow labelTx="homeMainScreen.cryptoWorth" amount={texts.cryptoWorth} testID={homeMainIds.breakdown.crypto} look={look} />
         <BreakdownRow
           labelTx="homeMainScreen.inrBal"
           amount={texts.inrBalance}
           testID={homeMainIds.breakdown.inr}
-          action={<Button testID={homeMainIds.breakdown.add} variant="link" size="tiny" tx="common.add" onPress={addInr} ml={2} />}
+          look={look}
+          action={
+            <Button testID={homeMainIds.breakdown.add} variant="link" linkTheme={look.link} size="tiny" tx="common.add" onPress={addInr} ml={2} />
+          }
         />
         <DashedRule style={styles.rule} />
-        <BreakdownRow labelTx="homeMainScreen.totalWorth" amount={texts.total} testID={homeMainIds.breakdown.total} strong />
+        <BreakdownRow labelTx="homeMainScreen.totalWorth" amount={texts.total} testID={homeMainIds.breakdown.total} look={look} strong />
       </Modal>
     </>
   );

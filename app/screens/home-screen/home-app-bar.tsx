@@ -69,7 +69,7 @@ function TabButton({ state, descriptors, navigation, index }: TabButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={focused ? { selected: true } : {}}
+      aria-selected={focused}
       accessibilityLabel={options.tabBarAccessibilityLabel}
       testID={options.tabBarButtonTestID ?? tabBarIds.tab(route.name)}
       activeOpacity={0.7}
