@@ -1,10 +1,13 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
+import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
+import { ContactsSearch } from "../screens/contacts-search-screen";
 import { HomeMain } from "../screens/home-main/home-main";
 import { createHomeScreen, type DashboardTabScreens } from "../screens/home-screen/home-screen";
 import { KycScreen } from "../screens/kyc-screen";
 import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { placeholderScreens as P } from "../screens/placeholders";
+import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
 
 /**
  * The one place from which the navigators and the shell take the screen components. Screens still to
@@ -18,8 +21,8 @@ export const screensRegistry = {
   HomeMain,
   SplashScreen,
   OnboardingScreensMain,
-  ContactsSearch: P.ContactsSearch,
-  AddNumberToPayScreen: P.AddNumberToPayScreen,
+  ContactsSearch,
+  AddNumberToPayScreen,
   ProfileMain: P.ProfileMain,
   HistoryMain: P.HistoryMain,
   OpenOrdersScreen: P.OpenOrdersScreen,
@@ -46,5 +49,5 @@ export const screensRegistry = {
   Lost404Screen,
 };
 
-/** The send-link landing, from its own unit (a placeholder until it lands). */
-export const TransferContactLoadingScreen = P.TransferContactLoadingScreen;
+/** The send-link landing, from its own unit. */
+export const TransferContactLoadingScreen = ContactLoadingLanding;

@@ -36,6 +36,8 @@ export class HomeMainScreen {
   readonly inr: Locator;
   readonly total: Locator;
   readonly add: Locator;
+  /** Opens the contacts search (in the quick actions' place). */
+  readonly payContact: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId(IDS.screen);
@@ -45,6 +47,7 @@ export class HomeMainScreen {
     this.inr = page.getByTestId(IDS.breakdown.inr);
     this.total = page.getByTestId(IDS.breakdown.total);
     this.add = page.getByTestId(IDS.breakdown.add);
+    this.payContact = page.getByTestId(IDS.payContact);
   }
 
   async waitFor(): Promise<this> {

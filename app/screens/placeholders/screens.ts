@@ -10,11 +10,8 @@ export const DoManualKYC = createPlaceholderScreen("DoManualKYC");
 export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
 
 // Trading and payments.
-export const ContactsSearch = createPlaceholderScreen("ContactsSearch");
-export const AddNumberToPayScreen = createPlaceholderScreen("AddNumberToPayScreen");
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 export const TransferScreenMain = createPlaceholderScreen("TransferScreenMain");
-export const TransferContactLoadingScreen = createPlaceholderScreen("TransferContactLoadingScreen");
 export const ScanQRScreen = createPlaceholderScreen("ScanQRScreen");
 export const ShowQRScreen = createPlaceholderScreen("ShowQRScreen");
 export const HistoryMain = createPlaceholderScreen("HistoryMain");
