@@ -59,6 +59,18 @@ describe("HomeMain", () => {
     expect(screen.getByTestId(homeMainIds.screen)).toBeTruthy();
   });
 
+  test.each([
+    [homeMainIds.history, "History screen", "HistoryScreen"],
+    [homeMainIds.openOrders, "OpenOrders screen", "OpenOrdersScreen"],
+  ])("%s reports %s, then opens %s", async (button, what, route) => {
+    await renderHome();
+    fakeProductAnalytics.clear();
+    fireEvent.press(screen.getByTestId(button));
+    await flush();
+    expect(homeEvents()).toEqual([{ what, status: "pressed" }]);
+    expect(currentRoute()?.name).toBe(route);
+  });
+
   describe("the pull", () => {
     afterEach(() => contMap.clear());
 

@@ -5,8 +5,7 @@ import React from "react";
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Text, type TextProps } from "../../components";
-import { CountBadge } from "../../components/count-badge/count-badge";
+import { CountBadge, Text, type TextProps } from "../../components";
 import { triggerAnalytics } from "../../services/analytics";
 import { useStores } from "../../store";
 import type { Theme } from "../../theme";
