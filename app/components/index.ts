@@ -36,3 +36,4 @@ export { CompleteKycModal } from "./complete-kyc-modal/complete-kyc-modal";
 export { NonUserTransferModal } from "./non-user-transfer-modal/non-user-transfer-modal";
 export { RatingVozadiModal } from "./rating-modal/rating-modal";
 export { PermissionVozadiModal } from "./permission-modal/permission-modal";
+export { DashedRule, type DashedRuleProps } from "./dashed-rule/dashed-rule";
