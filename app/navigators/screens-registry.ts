@@ -1,5 +1,5 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
-import { KycScreen } from "../screens/kyc-screen";
+import { DoManualKYC, KycScreen } from "../screens/kyc-screen";
 import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { placeholderScreens as P } from "../screens/placeholders";
@@ -32,7 +32,7 @@ export const screensRegistry = {
   NotificationsScreen: P.NotificationsScreen,
   KycScreen,
   RedeemVoucherScreen: P.RedeemVoucherScreen,
-  DoManualKYC: P.DoManualKYC,
+  DoManualKYC,
   HelpNSupportScreen: P.HelpNSupportScreen,
   VideoKycScreen: P.VideoKycScreen,
   MarketsScreen: P.MarketsScreen,
