@@ -6,6 +6,7 @@ import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
 import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
+import { logosModule } from "./logos";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
 import { pushModule } from "./push";
@@ -32,4 +33,5 @@ export const simModules: SimModule[] = [
   ratesModule,
   contactsModule,
   chartPagesModule,
+  logosModule,
 ];
