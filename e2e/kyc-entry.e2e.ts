@@ -9,6 +9,7 @@ import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { KycEntryScreen, MessageBox } from "./screens/kyc-screen";
+import { KycWizardScreen } from "./screens/kyc-wizard";
 import { PlaceholderScreen } from "./screens/placeholder-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { signedInWithPin } from "./steps";
@@ -131,7 +132,7 @@ describe("the KYC entry", () => {
   test("not linkable: the manual wizard replaces the entry", async () => {
     await kycUser(false);
     const { app, kyc } = await openKycEntry();
-    await new PlaceholderScreen(app.page, "DoManualKYC").waitFor();
+    await new KycWizardScreen(app.page).waitFor();
     await kyc.waitForGone();
     assert.equal(await callsTo(CHECKS), 1);
     app.expectClean();
@@ -162,7 +163,7 @@ describe("the KYC entry", () => {
     const { app, kyc } = await openKycEntry();
     await kyc.waitForOffer();
     await kyc.startFresh.click();
-    const wizard = await new PlaceholderScreen(app.page, "DoManualKYC").waitFor();
+    const wizard = await new KycWizardScreen(app.page).waitFor();
 
     await app.page.goBack();
     await wizard.root.waitFor({ state: "detached", timeout: SCREEN_TIMEOUT });

@@ -149,6 +149,7 @@ export const DoManualKYC = observer(function DoManualKYC() {
 
   const title = headerTitleFor(step);
   const submitted = !headerShownAt(step);
+  const background = submitted ? colors.primary200 : colors.grey100;
   return (
     <View style={styles.fill} testID={IDS.screen}>
       <View style={[styles.strip, { height: insets.top }]} />
@@ -165,7 +166,8 @@ export const DoManualKYC = observer(function DoManualKYC() {
       <Screen
         preset="scroll"
         unsafe
-        backgroundColor={submitted ? colors.primary200 : colors.grey100}
+        backgroundColor={background}
+        scrollViewContainerStyles={{ backgroundColor: background }}
         statusBar="light-content"
         statusBarBg={colors.primary200}
         style={[styles.content, { paddingBottom: insets.bottom }]}
