@@ -31,7 +31,3 @@ export function kycStepName(step: number): string {
   return typeof name === "string" ? name : String(step);
 }
 
-/** The step a value names, or undefined for any other number. */
-export function asKycStep(value: number): KYC_STEPS | undefined {
-  return ALL_KYC_STEPS.find((step) => step === value);
-}
