@@ -24,7 +24,7 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   KycScreen: KYC_SCREEN_IDS.screen,
   DoManualKYC: KYC_WIZARD_IDS.screen,
   ContactsSearch: contactsSearchIds.screen,
-  AddNumberToPayScreen: addNumberIds.screen,
+  AddNumberToPay: addNumberIds.screen,
   TransferContactLoadingScreen: contactLoadingIds.screen,
   Dashboard: tabBarIds.bar,
   Home: homeMainIds.screen,
