@@ -27,6 +27,8 @@ export { componentTypes } from "./component-types";
 export { RippleLoader, type RippleLoaderProps } from "./ripple-loader/ripple-loader";
 export { RadioGroup, type RadioGroupProps, type RadioOption } from "./radio-group/radio-group";
 export { VerifyBankComponent, VerifyBankModal } from "./verify-bank";
+export { Countdown, type CountdownProps } from "./countdown/countdown";
+export type { CountdownParts } from "./countdown/countdown.rules";
 export { Unimodal } from "./unimodal/unimodal";
 export { toastConfig, ToastHost, toastHostSettings, showToast, hideToast, type AppToastType, type ToastRequest, type PushToastProps } from "./toast";
 export { BelowUpdateHeader, UpdateHeader } from "./update-header/update-header";
