@@ -28,6 +28,7 @@ export { RippleLoader, type RippleLoaderProps } from "./ripple-loader/ripple-loa
 export { RadioGroup, type RadioGroupProps, type RadioOption } from "./radio-group/radio-group";
 export { VerifyBankComponent, VerifyBankModal } from "./verify-bank";
 export { Countdown, type CountdownProps } from "./countdown/countdown";
+export { Dropdown, type DropdownProps, type DropdownItem } from "./dropdown/dropdown";
 export type { CountdownParts } from "./countdown/countdown.rules";
 export { Unimodal } from "./unimodal/unimodal";
 export { toastConfig, ToastHost, toastHostSettings, showToast, hideToast, type AppToastType, type ToastRequest, type PushToastProps } from "./toast";
