@@ -17,10 +17,10 @@ export interface CountdownProps {
 
 /** A countdown to a point in time, drawn by the caller's renderer. */
 export function Countdown({ date, renderer, onComplete, style, testID }: CountdownProps) {
-  const remaining = useCountdown(date, onComplete) ?? 0;
+  const { msLeft } = useCountdown(date, onComplete);
   return (
     <View style={style} testID={testID}>
-      {renderer(countdownParts(remaining))}
+      {renderer(countdownParts(msLeft))}
     </View>
   );
 }

@@ -1,84 +1,66 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { msToNextSecond, useCountdown } from "./use-countdown";
-
-const START = Date.UTC(2026, 0, 5, 10, 0, 0);
+import { useCountdown } from "./use-countdown";
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: START });
+  jest.useFakeTimers({ now: 1_000_000 });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-test.each([
-  [600_000, 1000],
-  [599_999, 999],
-  [1, 1],
-  [1500, 500],
-])("with %i ms left the next redraw is %i ms away", (left, next) => {
-  expect(msToNextSecond(left)).toBe(next);
-});
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe("useCountdown", () => {
-  test("counts down a second at a time, completes once at the target and stops", () => {
-    const onComplete = jest.fn();
-    const renders = jest.fn();
+  it("redraws each second, finishes at the target and tells it once", () => {
+    const onFinish = jest.fn();
+    let renders = 0;
     const { result } = renderHook(() => {
-      renders();
-      return useCountdown(START + 3000, onComplete);
+      renders += 1;
+      return useCountdown(1_000_000 + 3000, onFinish);
     });
-    expect(result.current).toBe(3000);
-    advance(999);
-    expect(result.current).toBe(3000);
-    advance(1);
-    expect(result.current).toBe(2000);
-    advance(2000);
-    expect(result.current).toBe(0);
-    expect(onComplete).toHaveBeenCalledTimes(1);
-    const drawn = renders.mock.calls.length;
-    advance(10_000);
-    expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(renders.mock.calls.length).toBe(drawn);
+    expect(result.current).toEqual({ msLeft: 3000, secondsLeft: 3, finished: false });
+    const before = renders;
+    tick(999);
+    expect(result.current.secondsLeft).toBe(3);
+    tick(1);
+    expect(result.current.secondsLeft).toBe(2);
+    tick(2000);
+    expect(result.current).toEqual({ msLeft: 0, secondsLeft: 0, finished: true });
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    // No more redraws or completions once finished.
+    const atFinish = renders;
+    expect(atFinish - before).toBeLessThanOrEqual(4);
+    tick(10_000);
+    expect(renders).toBe(atFinish);
+    expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
-  test("a new target starts a fresh count that completes again; no target counts nothing", () => {
-    const onComplete = jest.fn();
-    const { result, rerender } = renderHook(({ target }: { target: number | null }) => useCountdown(target, onComplete), {
-      initialProps: { target: START + 1000 },
-    });
-    advance(1000);
-    expect(onComplete).toHaveBeenCalledTimes(1);
-    rerender({ target: START + 5000 });
-    expect(result.current).toBe(4000);
-    advance(4000);
-    expect(onComplete).toHaveBeenCalledTimes(2);
-    rerender({ target: null });
-    expect(result.current).toBeNull();
+  it("counts afresh when the target moves, also after it finished", () => {
+    const onFinish = jest.fn();
+    const { result, rerender } = renderHook(({ target }: { target: number }) => useCountdown(target, onFinish), { initialProps: { target: 1_000_000 + 2000 } });
+    tick(2500);
+    expect(result.current.finished).toBe(true);
+    rerender({ target: Date.now() + 30_000 });
+    // The first render after the move already shows the new count.
+    expect(result.current).toEqual({ msLeft: 30_000, secondsLeft: 30, finished: false });
+    tick(29_999);
+    expect(result.current.secondsLeft).toBe(1);
+    tick(1);
+    expect(result.current.finished).toBe(true);
+    expect(onFinish).toHaveBeenCalledTimes(2);
   });
 
-  test("a target already past reads 0 and completes at once; the latest callback is the one called", () => {
-    const first = jest.fn();
-    const second = jest.fn();
-    const { result, rerender } = renderHook(({ cb }: { cb: () => void }) => useCountdown(START + 2000, cb), { initialProps: { cb: first } });
-    rerender({ cb: second });
-    advance(2000);
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
-
-    const late = jest.fn();
-    const past = renderHook(() => useCountdown(START - 5000, late));
-    expect(past.result.current).toBe(0);
-    expect(late).toHaveBeenCalledTimes(1);
-    expect(result.current).toBe(0);
+  it("shows a count that starts off the second rounded up, and a past target as finished", () => {
+    const { result, rerender } = renderHook(({ target }: { target: number }) => useCountdown(target), { initialProps: { target: 1_000_000 + 1500 } });
+    expect(result.current.secondsLeft).toBe(2);
+    tick(500);
+    expect(result.current.secondsLeft).toBe(1);
+    rerender({ target: 1 });
+    expect(result.current).toEqual({ msLeft: 0, secondsLeft: 0, finished: true });
   });
 
-  test("unmounting stops the count: no completion afterwards", () => {
-    const onComplete = jest.fn();
-    const { unmount } = renderHook(() => useCountdown(START + 2000, onComplete));
+  it("leaves no timer behind when it goes", () => {
+    const { unmount } = renderHook(() => useCountdown(Date.now() + 60_000));
     unmount();
-    advance(5000);
-    expect(onComplete).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,49 +1,56 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
-/** How long until the whole seconds left change, for `remainingMs` > 0: the redraw lands on the second. */
-export function msToNextSecond(remainingMs: number): number {
-  const part = remainingMs % 1000;
-  return part === 0 ? 1000 : part;
+export interface Countdown {
+  /** Milliseconds to the target, 0 once it is reached. */
+  msLeft: number;
+  /** Whole seconds to the target, rounded up (a count that shows 1 until the target is reached). */
+  secondsLeft: number;
+  finished: boolean;
 }
 
-interface Reading {
-  target: number | null;
-  now: number;
+const SECOND_MS = 1000;
+
+function countdownAt(target: number, now: number): Countdown {
+  const msLeft = Math.max(0, target - now);
+  return { msLeft, secondsLeft: Math.ceil(msLeft / SECOND_MS), finished: msLeft === 0 };
 }
 
 /**
- * The milliseconds left until `target` (epoch ms), 0 once it has passed, null without a target. The
- * component is drawn again each time the whole seconds left change, and `onComplete` runs once when
- * the target is reached (at once for a target already past). A new target starts a fresh count, whose
- * completion is reported again; the count stops on unmount.
+ * A count down to `target` (a time in milliseconds, as `Date.now()` gives it): a redraw on each whole
+ * second left, `onFinish` once when the target is reached, and a fresh count whenever the target moves.
+ * It reads the clock at each tick rather than counting ticks, so a phone that slept or a late timer
+ * never leaves the count behind.
  */
-export function useCountdown(target: number | null, onComplete?: () => void): number | null {
-  const [reading, setReading] = useState<Reading>(() => ({ target, now: Date.now() }));
-  const completed = useRef(onComplete);
+export function useCountdown(target: number, onFinish?: () => void): Countdown {
+  const [now, setNow] = useState(() => Date.now());
+  const finishRef = useRef(onFinish);
   useEffect(() => {
-    completed.current = onComplete;
-  }, [onComplete]);
+    finishRef.current = onFinish;
+  });
 
-  // Before paint, so that a new target's first drawing is already of its own count.
+  // Before paint, so that a moved target never shows the old clock's count for a frame.
   useLayoutEffect(() => {
-    if (target === null) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let done = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let live = true;
     const tick = () => {
-      const now = Date.now();
-      setReading({ target, now });
-      const left = target - now;
-      if (left > 0) {
-        timer = setTimeout(tick, msToNextSecond(left));
-      } else if (!done) {
-        done = true;
-        completed.current?.();
+      timer = null;
+      if (!live) return;
+      const at = Date.now();
+      setNow(at);
+      const left = target - at;
+      if (left <= 0) {
+        finishRef.current?.();
+        return;
       }
+      // The next redraw falls where the shown second changes.
+      timer = setTimeout(tick, left % SECOND_MS || SECOND_MS);
     };
     tick();
-    return () => clearTimeout(timer);
+    return () => {
+      live = false;
+      if (timer !== null) clearTimeout(timer);
+    };
   }, [target]);
 
-  if (target === null) return null;
-  return Math.max(0, target - reading.now);
+  return countdownAt(target, now);
 }
