@@ -6,6 +6,7 @@ import {
   ifscNextKey,
   initialBankForm,
   readIfscDetails,
+  rulesWarnings,
   shouldLookUpIfsc,
   toAddBankBody,
   type BankAccountForm,
@@ -125,4 +126,13 @@ describe("start and send", () => {
   ])("the name note for %j: %s", (name, shown) => {
     expect(holderNameDiffers(name, "Meena Krishnan")).toBe(shown);
   });
+});
+
+test.each([
+  [["Own name only", 7, null, "", "No NRE accounts", { text: "x" }], ["Own name only", "No NRE accounts"]],
+  [[], []],
+  ["careful", []],
+  [undefined, []],
+])("the rules modal's warnings of %j: %j", (list, shown) => {
+  expect(rulesWarnings(list)).toEqual(shown);
 });

@@ -160,3 +160,9 @@ export function toAddBankBody(values: BankAccountForm): AddBankAccountBody {
     mobile: values.mobile,
   };
 }
+
+/** The server's further rules for the rules modal: its texts in order; an entry that is no text is skipped. */
+export function rulesWarnings(list: unknown): string[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry): entry is string => typeof entry === "string" && entry.trim() !== "");
+}

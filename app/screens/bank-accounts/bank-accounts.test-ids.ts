@@ -8,8 +8,6 @@ export const BANK_LIST_IDS = {
   emptyAdd: "bank-accounts.empty.add",
   /** The help card under the last account. */
   help: "bank-accounts.help",
-  /** The bottom bar with one to four accounts. */
-  addBar: "bank-accounts.add-bar",
   add: "bank-accounts.add",
   nameWarning: "bank-accounts.name-warning",
   nameWarningName: "bank-accounts.name-warning.name",
