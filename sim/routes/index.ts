@@ -5,7 +5,9 @@ import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
+import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
+import { logosModule } from "./logos";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
 import { pushModule } from "./push";
@@ -29,7 +31,9 @@ export const simModules: SimModule[] = [
   updatesModule,
   walletModule,
   bankingModule, // on the wallet's accounts
+  kycLinkModule,
   ratesModule,
   contactsModule,
   chartPagesModule,
+  logosModule,
 ];
