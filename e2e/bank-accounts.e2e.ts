@@ -192,11 +192,16 @@ describe("in Tamil, on the dark theme", () => {
     await list.card(501).verified.waitFor({ timeout: SCREEN_TIMEOUT });
     await list.card(502).verify.waitFor({ timeout: SCREEN_TIMEOUT });
     assert.equal(await list.card(502).verify.innerText(), ta.bankAccountsListScreen.verifyBtn);
+    // The demo user's unverified account is held as "ASHA RAMAN" against the KYC name "Asha Raman": case only, no warning.
+    assert.equal(await page.getByTestId("bank-accounts.card.502.name-icon").count(), 0);
     assert.ok(await drawsDistinctGlyphs(page, ["வ", "ங்", "கி", "க்"]));
     await shot(app, "bank-accounts-dark-ta");
 
     await list.add.click();
     const form = await new AddBankAccountPage(page).waitFor();
+    await form.rules.waitFor({ timeout: SCREEN_TIMEOUT });
+    assert.equal(await form.understood.innerText(), ta.common.Understood.toUpperCase());
+    await shot(app, "add-bank-rules-dark-ta");
     await form.understood.click();
     await form.rules.waitFor({ state: "detached", timeout: SCREEN_TIMEOUT });
     await form.ifsc.input.pressSequentially("ABCD1234567");

@@ -1,4 +1,3 @@
-import { useTheme } from "@shopify/restyle";
 import { LinearGradient } from "expo-linear-gradient";
 import { observer } from "mobx-react-lite";
 import React from "react";
@@ -8,10 +7,11 @@ import { Text } from "../../components";
 import { BankNotVerifiedBanner } from "../../components/bank-not-verified-banner";
 import { BankDrawing, VerifiedDrawing, WarningDrawing } from "../../components/icon/vector/bank-drawings";
 import type { BankAccountInstance } from "../../store";
-import { colors, space, type Theme } from "../../theme";
+import { colors, space } from "../../theme";
 import { partId } from "../../utils/part-id";
 import { showsNameWarning } from "./bank-accounts.rules";
 import { bankCardId } from "./bank-accounts.test-ids";
+import { useInk } from "./views/use-ink";
 
 const PRIMARY_STRIP = { colors: ["#FFC300", "#E600D2"], locations: [0.37, 1] } as const;
 const OTHER_STRIP = { colors: ["#FC57FF", "#7F75F7"], locations: [0, 1] } as const;
@@ -26,11 +26,9 @@ export interface BankAccountCardProps {
 
 /** One of the user's accounts: bank, holder, number and IFSC, and Verified or the unverified banner. */
 export const BankAccountCard = observer(function BankAccountCard({ account, kycNameLower, lower, onOpenNameWarning }: BankAccountCardProps) {
-  const theme = useTheme<Theme>();
-  const dark = theme.colors.genericBgColor !== theme.colors.white;
+  const { dark, ink } = useInk();
   const id = bankCardId(account.entry_id);
   const strip = account.defaultFlag === 1 ? PRIMARY_STRIP : OTHER_STRIP;
-  const ink = dark ? "white" : "grey900";
   const soft = dark ? "lavender" : "grey700";
   return (
     <View style={[styles.card, dark ? styles.cardDark : styles.cardLight]} testID={id}>

@@ -10,6 +10,7 @@ import { MAX_TEL_LENGTH } from "../../../utils/constants";
 import { problemText } from "../add-bank-account.form";
 import { FIELD_FILTERS, type AccountType, type BankAccountForm, type BankFormField, type FieldProblem } from "../add-bank-account.rules";
 import { ADD_BANK_IDS } from "../bank-accounts.test-ids";
+import { useInk } from "./use-ink";
 
 export type TypedField = Exclude<BankFormField, "type">;
 export type FieldRefs = Record<TypedField, React.RefObject<TextInput | null>>;
@@ -57,6 +58,7 @@ const FIELDS: Record<TypedField, FieldSpec> = {
 /** The add-account form: the fields in their order, the bank section, the type picker and the name note. */
 export function AddBankForm(props: AddBankFormProps) {
   const { locale } = useLanguage();
+  const { ink, soft } = useInk();
   const { control, problems, refs, saving } = props;
 
   const field = (name: TypedField, extra: Partial<React.ComponentProps<typeof TextField>> = {}) => {
@@ -129,10 +131,10 @@ export function AddBankForm(props: AddBankFormProps) {
       {props.nameDiffers ? (
         <View style={styles.note} testID={ADD_BANK_IDS.nameNote}>
           <InfoDrawing size={16} color={colors.darkSalmon} />
-          <Text fontSize="sm" color="grey700" style={styles.noteText}>
-            <Text tx="addBankAccountScreen.diffNameWarning" fontSize="sm" color="grey700" />
-            <Text text=": " fontSize="sm" color="grey700" />
-            <Text text={props.profileName} fontSize="sm" color="grey900" variant="medium" />
+          <Text fontSize="sm" color={soft} style={styles.noteText}>
+            <Text tx="addBankAccountScreen.diffNameWarning" fontSize="sm" color={soft} />
+            <Text text=": " fontSize="sm" color={soft} />
+            <Text text={props.profileName} fontSize="sm" color={ink} variant="medium" />
           </Text>
         </View>
       ) : null}

@@ -5,6 +5,7 @@ import { Button, Modal, Text } from "../../../components";
 import { WarningDrawing } from "../../../components/icon/vector/bank-drawings";
 import { colors, space } from "../../../theme";
 import { ADD_BANK_IDS } from "../bank-accounts.test-ids";
+import { useInk } from "./use-ink";
 
 export interface BankAccountRulesModalProps {
   open: boolean;
@@ -16,10 +17,11 @@ export interface BankAccountRulesModalProps {
 }
 
 function Bullet({ index, children }: { index: number; children: React.ReactNode }) {
+  const { dark, soft } = useInk();
   return (
     <View style={styles.bullet} testID={ADD_BANK_IDS.ruleBullet(index)}>
-      <Text text="•" color="primary200" fontSize="md" style={styles.dot} />
-      <Text color="grey800" fontSize="base" style={styles.bulletText}>
+      <Text text="•" color={dark ? "primary100" : "primary200"} fontSize="md" style={styles.dot} />
+      <Text color={soft} fontSize="base" style={styles.bulletText}>
         {children}
       </Text>
     </View>
@@ -29,6 +31,7 @@ function Bullet({ index, children }: { index: number; children: React.ReactNode 
 /** What an added account must meet: the name rule, then the server's rules. */
 export function BankAccountRulesModal({ open, kycName, warnings, onClose }: BankAccountRulesModalProps) {
   const { height } = useWindowDimensions();
+  const { ink, soft } = useInk();
   return (
     <Modal
       modalOpenState={open}
@@ -37,14 +40,14 @@ export function BankAccountRulesModal({ open, kycName, warnings, onClose }: Bank
     >
       <View style={styles.title} testID={ADD_BANK_IDS.rules}>
         <WarningDrawing size={26} color={colors.redOrangified} />
-        <Text tx="common.Important" variant="medium" fontSize="xl" color="grey900" style={styles.titleText} />
+        <Text tx="common.Important" variant="medium" fontSize="xl" color={ink} style={styles.titleText} />
       </View>
       <ScrollView style={{ maxHeight: height * 0.4 }}>
         <Bullet index={0}>
-          <Text tx="addBankAccountScreen.warningModalContent_2" color="grey800" fontSize="base" />
-          <Text text={kycName} variant="bold" color="grey900" fontSize="base" />
-          <Text text=". " color="grey800" fontSize="base" />
-          <Text tx="addBankAccountScreen.warningModalContent_3" color="grey800" fontSize="base" />
+          <Text tx="addBankAccountScreen.warningModalContent_2" color={soft} fontSize="base" />
+          <Text text={kycName} variant="bold" color={ink} fontSize="base" />
+          <Text text=". " color={soft} fontSize="base" />
+          <Text tx="addBankAccountScreen.warningModalContent_3" color={soft} fontSize="base" />
         </Bullet>
         {warnings.map((warning, i) => (
           <Bullet key={`${i}:${warning}`} index={i + 1}>
