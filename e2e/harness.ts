@@ -26,6 +26,11 @@ export interface OpenOptions {
   /** The browser's language ("ta-IN"), which the app starts in when nothing is stored. */
   locale?: string;
   /**
+   * Installs Playwright's clock in the context before the page first loads: time flows as usual until
+   * the test moves it (`page.clock.fastForward`, `runFor`), so that long waits can be skipped.
+   */
+  clock?: boolean;
+  /**
    * Extra Chromium arguments: the page opens in a browser of its own launched with them (a file for
    * the fake camera to play, say), closed with the harness.
    */
@@ -58,10 +63,11 @@ export async function startHarness(): Promise<Harness> {
     return own;
   }
 
-  async function open(pathname = "/", { beforeLoad, locale, chromiumArgs, permissions }: OpenOptions = {}): Promise<AppPage> {
+  async function open(pathname = "/", { beforeLoad, locale, clock = false, chromiumArgs, permissions }: OpenOptions = {}): Promise<AppPage> {
     const host = await browserFor(chromiumArgs);
     const context = await host.newContext({ viewport: { width: 412, height: 860 }, locale, permissions: permissions ? [...permissions] : undefined });
     pages.push(context);
+    if (clock) await context.clock.install();
     await beforeLoad?.(context);
     const page = await context.newPage();
     const problems: string[] = [];
