@@ -6,6 +6,7 @@ import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
 import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
+import { ordersModule } from "./orders";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
 import { pushModule } from "./push";
@@ -30,6 +31,7 @@ export const simModules: SimModule[] = [
   walletModule,
   kycLinkModule,
   ratesModule,
+  ordersModule, // after wallet and rates, whose accounts and prices it reads
   contactsModule,
   chartPagesModule,
 ];
