@@ -1,8 +1,11 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
+import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
+import { ContactsSearch } from "../screens/contacts-search-screen";
 import { KycScreen } from "../screens/kyc-screen";
 import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { placeholderScreens as P } from "../screens/placeholders";
+import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
 
 /**
  * The one place from which the navigators and the shell take the screen components. Screens still to
@@ -14,8 +17,8 @@ export const screensRegistry = {
   HomeScreen: P.HomeScreen,
   SplashScreen,
   OnboardingScreensMain,
-  ContactsSearch: P.ContactsSearch,
-  AddNumberToPayScreen: P.AddNumberToPayScreen,
+  ContactsSearch,
+  AddNumberToPayScreen,
   ProfileMain: P.ProfileMain,
   HistoryMain: P.HistoryMain,
   OpenOrdersScreen: P.OpenOrdersScreen,
@@ -42,5 +45,5 @@ export const screensRegistry = {
   Lost404Screen,
 };
 
-/** The send-link landing, from its own unit (a placeholder until it lands). */
-export const TransferContactLoadingScreen = P.TransferContactLoadingScreen;
+/** The send-link landing, from its own unit. */
+export const TransferContactLoadingScreen = ContactLoadingLanding;

@@ -6,6 +6,7 @@ import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
 import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
+import { logosModule } from "./logos";
 import { ordersModule } from "./orders";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
@@ -34,4 +35,5 @@ export const simModules: SimModule[] = [
   ordersModule, // after wallet and rates, whose accounts and prices it reads
   contactsModule,
   chartPagesModule,
+  logosModule,
 ];
