@@ -172,13 +172,14 @@ function failed(dispatch: (action: TransferAction) => void, text: TransferErrorT
  * placing step shows while the call runs, for 1,450 ms at least when it gives a result, and the outcome
  * ends on SUCCESS (chime, events, vibration, the rating count and the balances) or FAIL. A failure that
  * leaves the outcome unknown says to check the history and refreshes the balances; nothing is retried.
- * Never rejects.
+ * Never rejects. `send` is the catalogue's call unless a test puts a failing one in its place.
  */
 export async function submitTransfer(
   store: TransferStore,
   submission: TransferSubmission,
   dispatch: (action: TransferAction) => void,
   flight: SingleFlight,
+  send: typeof transferCurrency = transferCurrency,
 ): Promise<void> {
   const { coin } = submission;
   const verdict = amountVerdict(submission.coinAmt, submission.coinBal, submission.minCoins);
@@ -200,7 +201,7 @@ export async function submitTransfer(
   const outcome = await sendMoneyCall(flight, {
     call: async () => {
       try {
-        return await transferCurrency({ amt: toPlain(amount), coin: submission.coinId, phone: submission.phone });
+        return await send({ amt: toPlain(amount), coin: submission.coinId, phone: submission.phone });
       } catch (error) {
         thrown = { error };
         throw error;
