@@ -2,7 +2,7 @@ import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp }
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { LinearGradient } from "expo-linear-gradient";
 import { observer } from "mobx-react-lite";
-import React, { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from "react";
+import React, { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen } from "../../components";
@@ -47,8 +47,8 @@ function recheckNavigation(navigation: TransferNavigation): RecheckNavigation {
   return {
     openLockScreen: () => navigation.push("LockScreen", { showBack: true }),
     closeLockScreen: () => {
-      // Only the lock screen on top goes: a plain back from this screen's navigation would take this
-      // screen out from under it.
+      // The lock screen goes, and only while it is on top: whatever else may have been opened over this
+      // screen meanwhile is never closed in its place.
       const state = navigation.getState();
       const top = state.routes[state.routes.length - 1];
       if (top?.name === "LockScreen") navigation.dispatch({ ...StackActions.pop(), source: top.key, target: state.key });
@@ -169,16 +169,15 @@ export const TransferScreenMain = observer(function TransferScreenMain() {
   // Another coin (or other decimals of it) prices the INR typed anew; the INR text stays as it is.
   const coinKey = `${quote.coin}:${quote.floatPlaces}`;
   const shownCoinKey = useRef(coinKey);
-  const repriceForCoin = useEffectEvent(() => {
-    dispatch({
-      type: "SET_INR_AMOUNT",
-      payload: { inrAmt: state.inrAmt, price: quote.price, floatPlaces: quote.floatPlaces, inrDecimals: quote.inrDecimals },
-    });
+  const latest = useRef({ inrAmt: state.inrAmt, quote });
+  useEffect(() => {
+    latest.current = { inrAmt: state.inrAmt, quote };
   });
   useEffect(() => {
     if (shownCoinKey.current === coinKey) return;
     shownCoinKey.current = coinKey;
-    repriceForCoin();
+    const { inrAmt, quote: now } = latest.current;
+    dispatch({ type: "SET_INR_AMOUNT", payload: { inrAmt, price: now.price, floatPlaces: now.floatPlaces, inrDecimals: now.inrDecimals } });
   }, [coinKey]);
 
   const onHeaderBack = () => {

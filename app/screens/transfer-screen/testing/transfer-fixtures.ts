@@ -2,6 +2,7 @@ import { LIQUIDITY_SLABS } from "../../../utils/constants";
 import { initCoinsNParams } from "../../../utils/coin-tables";
 import { RootStoreModel, type RootStoreSnapshotIn } from "../../../store";
 import type { TransferRecipient } from "../../../navigation/routes";
+import type { SlabPricesSnapshot } from "../../../store/models/rates";
 
 /*
  * What the transfer's tests start from: two coins (btc with 8 decimals and whole-rupee prices, usdt
@@ -27,7 +28,7 @@ export function fillTransferCoins(): void {
 
 /** A live INR rate whose every slab is `price`. */
 export function liveRate(coin: string, coinId: number, price: number) {
-  const slabs = Object.fromEntries(LIQUIDITY_SLABS.map((slab) => [String(slab), price]));
+  const slabs = Object.fromEntries(LIQUIDITY_SLABS.map((slab) => [String(slab), price])) as SlabPricesSnapshot;
   return { id: coin, coin, coinId, market: 0 as const, highestBuyBid: price, lowestSellBid: price, buyLiq: slabs, sellLiq: slabs };
 }
 
