@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 
-import { placeholderIds } from "../../app/screens/placeholders/placeholders.test-ids";
+import { placeholderIds, type PlaceholderRoute } from "../../app/screens/placeholders/placeholders.test-ids";
 import { SCREEN_TIMEOUT } from "./timeouts";
 
 /** The stand-in of a screen still to be built: it shows the route's name and params. */
@@ -21,6 +21,11 @@ export class PlaceholderScreen {
 
   async isShown(): Promise<boolean> {
     return (await this.root.count()) > 0;
+  }
+
+  /** The stand-in's button that opens `route`. */
+  opener(route: PlaceholderRoute): Locator {
+    return this.root.getByTestId(placeholderIds.opens(route));
   }
 
   /** The route's params as the stand-in shows them (JSON text). */

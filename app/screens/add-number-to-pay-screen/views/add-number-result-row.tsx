@@ -38,7 +38,7 @@ export function AddNumberResultRow({ record, onPress }: AddNumberResultRowProps)
         <Text testID={ids.resultName} text={record.name} numberOfLines={1} color={look.title} variant="medium" fontSize="md" />
         <Text testID={ids.resultPhone} text={formatPhone(record.phone)} numberOfLines={1} color={look.detail} fontSize="sm" mt={1} />
       </View>
-      {record.isUser ? null : <Text testID={ids.resultInvite} tx="contactScreen.invite" variant="medium" color="primary100" fontSize="sm" ml={4} />}
+      {record.isUser ? null : <Text testID={ids.resultInvite} tx="contactScreen.invite" variant="medium" color={look.accent} fontSize="sm" ml={4} />}
     </Pressable>
   );
 }

@@ -47,7 +47,7 @@ export const ContactRow = React.memo(function ContactRow({ entry, onPress }: Con
         <Text testID={ids.rowName} text={entry.name} numberOfLines={2} ellipsizeMode="tail" color={look.title} variant="medium" fontSize="md" />
         <Text testID={ids.rowPhone} text={formatPhone(entry.phone)} numberOfLines={1} color={look.detail} fontSize="sm" mt={1} />
       </View>
-      {entry.isUser ? null : <Text testID={ids.rowInvite} tx="contactScreen.invite" variant="medium" color="primary100" fontSize="sm" ml={4} />}
+      {entry.isUser ? null : <Text testID={ids.rowInvite} tx="contactScreen.invite" variant="medium" color={look.accent} fontSize="sm" ml={4} />}
     </Pressable>
   );
 });

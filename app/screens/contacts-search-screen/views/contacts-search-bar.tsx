@@ -5,6 +5,7 @@ import { BottomStickyBar, Button, TextField } from "../../../components";
 import { ClearDrawing, SearchDrawing } from "../../../components/icon/vector/drawings";
 import { appPlatform } from "../../../config";
 import { colors } from "../../../theme";
+import { usePayeeLook } from "../../payee-lookup/views/payee-look";
 import { debounce } from "../../../utils/helpers";
 import type { ContactsSearchAction } from "../contacts-search.machine";
 import { contactsSearchIds as ids } from "../contacts-search.test-ids";
@@ -54,6 +55,7 @@ export function ContactsSearchBar({ dispatch, onEnterNumber, bottomInset = 0 }: 
     setText("");
   };
 
+  const look = usePayeeLook();
   const android = appPlatform === "android";
   return (
     <BottomStickyBar style={{ paddingBottom: 5 + bottomInset }}>
@@ -77,7 +79,7 @@ export function ContactsSearchBar({ dispatch, onEnterNumber, bottomInset = 0 }: 
         }
         inputContainerStyle={styles.field}
       />
-      <Button testID={ids.enterNumber} tx="contactScreen.enterANumber" variant="link" mt={2} onPress={onEnterNumber} />
+      <Button testID={ids.enterNumber} tx="contactScreen.enterANumber" variant="link" linkTheme={look.linkTheme} mt={2} onPress={onEnterNumber} />
     </BottomStickyBar>
   );
 }

@@ -10,6 +10,9 @@ export interface PayeeLook {
   /** Colour names of the main texts and of the lighter ones under them. */
   title: ThemeColorName;
   detail: ThemeColorName;
+  /** Colour name of the texts that act ("INVITE"), and the link theme of link buttons. */
+  accent: ThemeColorName;
+  linkTheme: "dark" | "light";
   /** The colour value a pressed row shows. */
   pressed: string;
   /** The colour value of the lines between rows. */
@@ -25,6 +28,8 @@ export function usePayeeLook(): PayeeLook {
     background: theme.colors.genericBgColor,
     title: dark ? "white" : "grey900",
     detail: dark ? "lavender" : "grey700",
+    accent: dark ? "primary10" : "primary100",
+    linkTheme: dark ? "dark" : "light",
     pressed: dark ? colors.charcoal : colors.grey200,
     divider: dark ? colors.white__a1 : colors.grey300,
   };

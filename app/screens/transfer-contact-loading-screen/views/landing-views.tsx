@@ -20,8 +20,7 @@ export function LandingLoadingView() {
 }
 
 function GoHomeButton({ onPress, variant }: { onPress: () => void; variant: "primary" | "link" }) {
-  const look = usePayeeLook();
-  const linkTheme = look.dark ? "dark" : "light";
+  const { linkTheme } = usePayeeLook();
   const color = variant === "primary" ? colors.white : themeParts[linkTheme].linkColor;
   return (
     <Button
