@@ -14,6 +14,7 @@ import { pushModule } from "./push";
 import { ratesModule } from "./rates";
 import { sessionModule } from "./session";
 import { smsModule } from "./sms";
+import { transfersModule } from "./transfers";
 import { updatesModule } from "./updates";
 import { walletModule } from "./wallet";
 
@@ -33,6 +34,7 @@ export const simModules: SimModule[] = [
   kycLinkModule,
   ratesModule,
   ordersModule, // after wallet and rates, whose accounts and prices it reads
+  transfersModule, // likewise
   contactsModule,
   chartPagesModule,
   logosModule,
