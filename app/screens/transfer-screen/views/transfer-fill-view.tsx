@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
   fieldBox: { backgroundColor: "transparent", borderBottomWidth: 0 },
   amountSign: { ...fontFamily.regular, color: colors.white, fontSize: 28, alignSelf: "center" },
   rupee: { paddingLeft: 4 },
-  amountInput: { ...fontFamily.medium, color: colors.white, paddingVertical: 6 },
+  // An input is as wide as its text size makes it unless it may shrink: at 40 points that is wider than the phone.
+  amountInput: { ...fontFamily.medium, color: colors.white, paddingVertical: 6, minWidth: 0, width: "100%" },
   inrInput: { fontSize: 40 },
   coinInput: { fontSize: 22 },
   info: { paddingLeft: 4 },
