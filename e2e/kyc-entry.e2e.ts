@@ -11,7 +11,7 @@ import { startHarness, type AppPage, type Harness } from "./harness";
 import { KycEntryScreen, MessageBox } from "./screens/kyc-screen";
 import { PlaceholderScreen } from "./screens/placeholder-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
-import { signedInWithPin } from "./steps";
+import { signedInWithPin, waitForRoute } from "./steps";
 
 /** A seeded user of the simulator, set to KYC not started for each case. */
 const USER = { id: 1002, phone: "+919812345678" };
@@ -121,7 +121,7 @@ describe("the KYC entry", () => {
 
     const fetchesBefore = await callsTo(PROFILE_FETCHES);
     await kyc.ok.click();
-    await new PlaceholderScreen(app.page, "Dashboard").waitFor();
+    await waitForRoute(app, "Dashboard");
     await kyc.waitForGone();
     assert.equal(await callsTo(CHECKS), 1);
     await waitForCalls(PROFILE_FETCHES, fetchesBefore + 1);

@@ -21,6 +21,7 @@ export type { ItemRendererProps } from "./custom-picker/picker-row";
 export { Checkbox, type CheckboxProps } from "./checkbox/checkbox";
 export { Toggle, type ToggleProps } from "./toggle/toggle";
 export { CTABaxa, type CTABaxaProps } from "./cta-baxa/cta-baxa";
+export { CountBadge, type CountBadgeProps } from "./count-badge/count-badge";
 export { FormRow, type FormRowProps } from "./form-row/form-row";
 export { Wallpaper, type WallpaperProps } from "./wallpaper/wallpaper";
 export { componentTypes } from "./component-types";

@@ -1,6 +1,8 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
+import { HomeMain } from "../screens/home-main/home-main";
+import { createHomeScreen, type DashboardTabScreens } from "../screens/home-screen/home-screen";
 import { KycScreen } from "../screens/kyc-screen";
 import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
@@ -12,10 +14,12 @@ import { TransferScreenMain } from "../screens/transfer-screen";
  * The one place from which the navigators and the shell take the screen components. Screens still to
  * be built are placeholders that show their route and params; each is swapped here for the real
  * screen when it lands. `TransferContactLoadingScreen`, the gates and `VerifyBankModal` come from their
- * own units.
+ * own units. The Dashboard's tabs are the entries `HomeMain`, `MarketsScreen`, `PortofioScreen` and
+ * `ProfileMain`, read when the Dashboard first shows.
  */
 export const screensRegistry = {
-  HomeScreen: P.HomeScreen,
+  HomeScreen: createHomeScreen((): DashboardTabScreens => screensRegistry),
+  HomeMain,
   SplashScreen,
   OnboardingScreensMain,
   ContactsSearch,
