@@ -6,6 +6,7 @@ import { KYC_SCREEN_IDS } from "../../app/screens/kyc-screen/kyc-screen.test-ids
 import { LOCK_SCREEN_IDS } from "../../app/screens/lock-screen/lock-screen.test-ids";
 import { ONBOARDING_IDS } from "../../app/screens/onboarding-screens/onboarding.test-ids";
 import { placeholderIds } from "../../app/screens/placeholders/placeholders.test-ids";
+import { TRANSFER_IDS } from "../../app/screens/transfer-screen/transfer.test-ids";
 
 /** A route of the primary stack, or a tab of the Dashboard. */
 export type ShownRoute = RouteName | DashboardTabName;
@@ -18,6 +19,7 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   LockScreen: LOCK_SCREEN_IDS.screen,
   Onboarding: ONBOARDING_IDS.root,
   KycScreen: KYC_SCREEN_IDS.screen,
+  TransferScreenMain: TRANSFER_IDS.screen,
   Dashboard: tabBarIds.bar,
   Home: homeMainIds.screen,
   NoConnectionScreenInPrimaryNav: noConnectionIds.screen,
