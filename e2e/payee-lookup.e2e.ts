@@ -7,7 +7,6 @@ import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { HomeMainScreen } from "./screens/dashboard";
 import { AddNumberScreen, ContactLoadingScreen, ContactsSearchScreen } from "./screens/payee-screens";
-import { PlaceholderScreen } from "./screens/placeholder-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { TransferScreen } from "./screens/transfer-screen";
 import { enterPin, signedInWithPin } from "./steps";

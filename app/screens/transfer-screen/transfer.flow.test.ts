@@ -6,6 +6,7 @@ import { fakeSoundPlayer } from "../../platform/sound/fake";
 import { fakeVibration } from "../../platform/vibration/fake";
 import { createLsGlobalFns } from "../../utils/ls-global-fns";
 import { createSingleFlight } from "../../utils/money-call";
+import { toPlain } from "../../utils/money";
 import {
   createTransferSession,
   nextFromFill,
@@ -63,6 +64,24 @@ function submissionFor(store: TransferStore, coinAmt: string) {
 async function settle(ms = 0) {
   await jest.advanceTimersByTimeAsync(ms);
 }
+
+describe("transferQuote", () => {
+  test.each([
+    ["the no-liquidity marker", 999999999],
+    ["a bid of 0", 0],
+  ])("%s is no price: the minimum is reckoned at 0.0001 and INR gives no coins", (_label, bid) => {
+    const store = transferStore();
+    applyPatch(store, { op: "replace", path: "/socketRates/btc/highestBuyBid", value: bid });
+    const quote = transferQuote(store);
+    expect(quote.price).toBeNull();
+    expect(quote.minimum).toMatchObject({ coinsText: "10000", inrText: "1" });
+  });
+
+  test("a coin without a balance record has 0 to spend", () => {
+    const store = transferStore({ balances: {} });
+    expect(toPlain(transferQuote(store).coinBal)).toBe("0");
+  });
+});
 
 describe("the fill step's next", () => {
   test.each<[string, string, number | null, string | null]>([
