@@ -3,13 +3,14 @@ import { after, afterEach, before, beforeEach, describe, test } from "node:test"
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
+import { TRANSFER_IDS } from "../app/screens/transfer-screen/transfer.test-ids";
 import { writeQrCameraFile } from "./fake-camera";
 import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { readQrCodes } from "./qr-reader";
-import { PlaceholderScreen } from "./screens/placeholder-screen";
 import { ScanQrScreen, ShowQrScreen } from "./screens/qr-screens";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
+import { TransferScreen } from "./screens/transfer-screen";
 import { signedInWithPin, type SignedInOptions } from "./steps";
 
 /*
@@ -111,8 +112,11 @@ describe("paying by QR code", () => {
     await shot(app, "scan-qr-user");
 
     await scan.sheet.transferNow.click();
-    const transfer = await new PlaceholderScreen(app.page, "TransferScreenMain").waitFor();
-    assert.deepEqual(JSON.parse(await transfer.params()), { phone: VIKRAM, name: "Vikram Iyer", isUser: true, thumbnail: null, color: "", firstLetters: "VI" });
+    const transfer = await new TransferScreen(app.page).waitFor();
+    await transfer.waitForStep("fill");
+    assert.equal(await transfer.recipientName.innerText(), "Vikram Iyer");
+    assert.match(await transfer.recipientPhone.innerText(), /9812345678/);
+    assert.match(await app.page.getByTestId(TRANSFER_IDS.header).innerText(), /Ethereum \(ETH\)/);
     assert.equal((await followedCoins()).join(), ETH_ID, "the payment opens in Ethereum");
     await shot(app, "scan-qr-transfer");
     app.expectClean();

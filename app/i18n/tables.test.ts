@@ -36,7 +36,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["marketsScreen", 11],
   ["dashboardAppBar", 4],
   ["TransferContactLoadingScreen", 2],
-  ["transferScreenMain", 24],
+  ["transferScreenMain", 26],
   ["scanQrScreen", 11],
   ["showQrScreen", 3],
   ["addInrScreen", 43],

@@ -11,6 +11,7 @@ import { placeholderScreens as P } from "../screens/placeholders";
 import { ScanQRScreen } from "../screens/scan-qr-screen";
 import { ShowQRScreen } from "../screens/show-qr-screen";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
+import { TransferScreenMain } from "../screens/transfer-screen";
 
 /**
  * The one place from which the navigators and the shell take the screen components. Screens still to
@@ -33,7 +34,7 @@ export const screensRegistry = {
   AddBankAccountScreen,
   BuySellScreen: P.BuySellScreen,
   PortofioScreen: P.PortofioScreen,
-  TransferScreenMain: P.TransferScreenMain,
+  TransferScreenMain,
   ScanQRScreen,
   ShowQRScreen,
   LockScreen,

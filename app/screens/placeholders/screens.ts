@@ -10,7 +10,6 @@ export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
 
 // Trading and payments.
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
-export const TransferScreenMain = createPlaceholderScreen("TransferScreenMain");
 export const HistoryMain = createPlaceholderScreen("HistoryMain");
 export const OpenOrdersScreen = createPlaceholderScreen("OpenOrdersScreen");
 
