@@ -55,12 +55,27 @@ const darkTamil: SignedInOptions = {
   },
 };
 
-/** Signed in past the lock screen, on the scanner, with the fake camera showing a code of `text`. */
-async function scanning(text: string, options: SignedInOptions = {}): Promise<{ app: AppPage; scan: ScanQrScreen }> {
+/**
+ * Signed in past the lock screen, on the scanner, with the fake camera showing a code of `text`.
+ * `elsewhere` lists what the page asked of any host but the simulator (the reader's file from a CDN, say).
+ */
+async function scanning(text: string, options: SignedInOptions = {}): Promise<{ app: AppPage; scan: ScanQrScreen; elsewhere: string[] }> {
   const file = writeQrCameraFile(text);
-  const app = await signedInAt("/qr/scan", { ...options, chromiumArgs: [`--use-file-for-fake-video-capture=${file}`], permissions: ["camera"] });
+  const elsewhere: string[] = [];
+  const app = await signedInAt("/qr/scan", {
+    ...options,
+    chromiumArgs: [`--use-file-for-fake-video-capture=${file}`],
+    permissions: ["camera"],
+    beforeLoad: async (context) => {
+      context.on("request", (request) => {
+        const url = request.url();
+        if (!url.startsWith(h.sim.url) && !url.startsWith("data:") && !url.startsWith("blob:")) elsewhere.push(url);
+      });
+      await options.beforeLoad?.(context);
+    },
+  });
   const scan = await new ScanQrScreen(app.page).waitFor();
-  return { app, scan };
+  return { app, scan, elsewhere };
 }
 
 /** Lets fonts load and motion end before a picture. */
@@ -98,13 +113,14 @@ async function scanEvents(): Promise<Record<string, unknown>[]> {
 
 describe("paying by QR code", () => {
   test("an app user's code with a coin hint: the sheet offers Vikram, the coin is Ethereum, Transfer Now opens his payment", async () => {
-    const { app, scan } = await scanning(`${VIKRAM}~ETH`);
+    const { app, scan, elsewhere } = await scanning(`${VIKRAM}~ETH`);
     await waitUntil("the app on the socket", async () => (await followedCoins()).length === 1);
 
     await scan.sheet.user.waitFor({ timeout: READ_TIMEOUT });
     assert.equal(await scan.sheet.name.innerText(), "Vikram Iyer");
     assert.equal(await scan.sheet.phone.innerText(), VIKRAM);
     assert.equal((await scan.sheet.transferNow.innerText()).toLowerCase(), en.scanQrScreen.transferNow.toLowerCase());
+    assert.deepEqual(elsewhere, [], "the reader came from the web build, not from the internet");
     await waitUntil("the transfer coin to be Ethereum", async () => (await followedCoins()).join() === ETH_ID);
     // Read once, the scanner waits: "Scan Again" stands in the torch's place.
     assert.equal(await scan.torch.count(), 0);
