@@ -68,6 +68,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["lost404Screen", 3],
   ["openOrdersScreen", 10],
   ["moneyCall", 2],
+  ["bankAccountTypes", 2],
 ];
 
 const TAMIL_MISSING_GROUPS = ["TransferContactLoadingScreen", "pushNotifBox", "lost404Screen", "openOrdersScreen"];
@@ -151,7 +152,7 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe("English table", () => {
-  test("51 groups in the table's order", () => {
+  test("52 groups in the table's order", () => {
     expect(Object.keys(en)).toEqual(ENGLISH_GROUPS.map(([group]) => group));
   });
 
@@ -196,7 +197,7 @@ describe("Tamil table", () => {
     .filter((key) => !TAMIL_MISSING_GROUPS.includes(key.split(".")[0] ?? ""))
     .filter((key) => !TAMIL_MISSING_KEYS.includes(key));
 
-  test("47 groups: the English groups in their order, less the four it lacks", () => {
+  test("48 groups: the English groups in their order, less the four it lacks", () => {
     expect(Object.keys(ta)).toEqual(ENGLISH_GROUPS.map(([g]) => g).filter((g) => !TAMIL_MISSING_GROUPS.includes(g)));
   });
 

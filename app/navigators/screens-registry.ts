@@ -1,9 +1,10 @@
+import { AddBankAccountScreen, BankAccountsListScreen } from "../screens/bank-accounts";
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
 import { HomeMain } from "../screens/home-main/home-main";
 import { createHomeScreen, type DashboardTabScreens } from "../screens/home-screen/home-screen";
-import { KycScreen } from "../screens/kyc-screen";
+import { DoManualKYC, KycScreen } from "../screens/kyc-screen";
 import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { placeholderScreens as P } from "../screens/placeholders";
@@ -27,8 +28,8 @@ export const screensRegistry = {
   ProfileMain: P.ProfileMain,
   HistoryMain: P.HistoryMain,
   OpenOrdersScreen: P.OpenOrdersScreen,
-  BankAccountsListScreen: P.BankAccountsListScreen,
-  AddBankAccountScreen: P.AddBankAccountScreen,
+  BankAccountsListScreen,
+  AddBankAccountScreen,
   BuySellScreen: P.BuySellScreen,
   PortofioScreen: P.PortofioScreen,
   TransferScreenMain,
@@ -40,7 +41,7 @@ export const screensRegistry = {
   NotificationsScreen: P.NotificationsScreen,
   KycScreen,
   RedeemVoucherScreen: P.RedeemVoucherScreen,
-  DoManualKYC: P.DoManualKYC,
+  DoManualKYC,
   HelpNSupportScreen: P.HelpNSupportScreen,
   VideoKycScreen: P.VideoKycScreen,
   MarketsScreen: P.MarketsScreen,

@@ -8,7 +8,7 @@ import { contMap, useStores } from "../../store";
 import { colors } from "../../theme";
 import { mainCoins } from "../../utils/coin-tables";
 import { ActivityButtons } from "./activity-buttons";
-import { DashedRule } from "./dashed-rule";
+import { DashedRule } from "../../components/dashed-rule";
 import { shouldFetchContactsOnPull } from "./home-main.rules";
 import { homeMainIds } from "./home-main.test-ids";
 import { homeWidgets as W } from "./home-widgets";

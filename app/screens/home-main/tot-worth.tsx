@@ -10,7 +10,7 @@ import { navigate } from "../../navigation/navigation-ref";
 import { triggerAnalytics } from "../../services/analytics";
 import { useStores } from "../../store";
 import { colors, themeParts, type Theme, type ThemeColorName } from "../../theme";
-import { DashedRule } from "./dashed-rule";
+import { DashedRule } from "../../components/dashed-rule";
 import { homeMainIds } from "./home-main.test-ids";
 import { worthTexts } from "./tot-worth.math";
 

@@ -6,7 +6,6 @@ import { createPlaceholderScreen } from "./placeholder-screen";
  */
 
 // Sign-in, lock and KYC.
-export const DoManualKYC = createPlaceholderScreen("DoManualKYC");
 export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
 
 // Trading and payments.
@@ -17,8 +16,6 @@ export const HistoryMain = createPlaceholderScreen("HistoryMain");
 export const OpenOrdersScreen = createPlaceholderScreen("OpenOrdersScreen");
 
 // INR wallet and banking.
-export const BankAccountsListScreen = createPlaceholderScreen("BankAccountsListScreen");
-export const AddBankAccountScreen = createPlaceholderScreen("AddBankAccountScreen");
 export const AddInrScreen = createPlaceholderScreen("AddInrScreen");
 export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
