@@ -176,7 +176,7 @@ describe("in Tamil, on the dark theme", () => {
     await lock.press(DEFAULT_PIN);
     await lock.waitForGone();
     await transfer.waitForStep("fail");
-    assert.equal(await transfer.failMessage.innerText(), ta.transferScreenMain.notConfirmed);
+    assert.equal(await transfer.failMessage.innerText(), ta.moneyCall.notConfirmedBody);
     await shot(app, "transfer-not-confirmed-dark-ta");
     // The call never reached the exchange: nothing was sent, and it is not sent again by itself.
     await app.page.waitForTimeout(1500);

@@ -361,7 +361,6 @@ const en = {
     amountFieldLabel: "Enter Amount",
     fillHeading: "Send Crypto",
     somethingWrong: "Oops! Something went wrong!",
-    notConfirmed: "We couldn't confirm this transfer. Check your history before trying again.",
   },
   scanQrScreen: {
     appBarHeaderTitle: "Scan QR Code",

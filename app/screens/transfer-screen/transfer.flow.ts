@@ -28,7 +28,7 @@ export const PLACING_MIN_MS = 1450;
 /** The failure step's text when the exchange refused without a message, or refused the request itself. */
 export const SOMETHING_WRONG: TransferErrorText = Object.freeze({ tx: "transferScreenMain.somethingWrong" });
 /** The failure step's text when the transfer may or may not have gone through. */
-export const NOT_CONFIRMED: TransferErrorText = Object.freeze({ tx: "transferScreenMain.notConfirmed" });
+export const NOT_CONFIRMED: TransferErrorText = Object.freeze({ tx: "moneyCall.notConfirmedBody" });
 
 /** What the transfer reads and calls of the root store. */
 export interface TransferStore extends TransferPriceSource {

@@ -49,7 +49,7 @@ describe("transferReducer", () => {
     const busy = run([
       { type: "SET_INR_AMOUNT", payload: { ...AT_85, inrAmt: "100" } },
       { type: "SET_SCREEN", payload: TF_SCREENS.FAIL },
-      { type: "SET_ERROR_MSG", payload: { tx: "transferScreenMain.notConfirmed" } },
+      { type: "SET_ERROR_MSG", payload: { tx: "moneyCall.notConfirmedBody" } },
       { type: "SET_IS_PLACING_ORDER", payload: true },
     ]);
     expect(transferReducer(busy, { type: "SOMETHING_ELSE" } as unknown as TransferAction)).toBe(busy);
