@@ -1,5 +1,7 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
+import { HistoryMain } from "../screens/history-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
+import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { LockScreenPlaceholder, placeholderScreens as P } from "../screens/placeholders";
 
 /**
@@ -15,8 +17,8 @@ export const screensRegistry = {
   ContactsSearch: P.ContactsSearch,
   AddNumberToPayScreen: P.AddNumberToPayScreen,
   ProfileMain: P.ProfileMain,
-  HistoryMain: P.HistoryMain,
-  OpenOrdersScreen: P.OpenOrdersScreen,
+  HistoryMain,
+  OpenOrdersScreen,
   BankAccountsListScreen: P.BankAccountsListScreen,
   AddBankAccountScreen: P.AddBankAccountScreen,
   BuySellScreen: P.BuySellScreen,

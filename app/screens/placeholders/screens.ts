@@ -18,8 +18,6 @@ export const TransferScreenMain = createPlaceholderScreen("TransferScreenMain");
 export const TransferContactLoadingScreen = createPlaceholderScreen("TransferContactLoadingScreen");
 export const ScanQRScreen = createPlaceholderScreen("ScanQRScreen");
 export const ShowQRScreen = createPlaceholderScreen("ShowQRScreen");
-export const HistoryMain = createPlaceholderScreen("HistoryMain");
-export const OpenOrdersScreen = createPlaceholderScreen("OpenOrdersScreen");
 
 // INR wallet and banking.
 export const BankAccountsListScreen = createPlaceholderScreen("BankAccountsListScreen");
