@@ -5,6 +5,7 @@ import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
 import { loginModule } from "./login";
+import { ordersModule } from "./orders";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
 import { pushModule } from "./push";
@@ -28,6 +29,7 @@ export const simModules: SimModule[] = [
   updatesModule,
   walletModule,
   ratesModule,
+  ordersModule, // after wallet and rates, whose accounts and prices it reads
   contactsModule,
   chartPagesModule,
 ];
