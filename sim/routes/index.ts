@@ -3,6 +3,7 @@ import { faultsModule } from "../faults";
 import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
+import { historyModule } from "./history";
 import { ifscModule } from "./ifsc";
 import { loginModule } from "./login";
 import { ordersModule } from "./orders";
@@ -30,6 +31,7 @@ export const simModules: SimModule[] = [
   walletModule,
   ratesModule,
   ordersModule, // after wallet and rates, whose accounts and prices it reads
+  historyModule, // after wallet and orders: the ledger's logs and the order book
   contactsModule,
   chartPagesModule,
 ];
