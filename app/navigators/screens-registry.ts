@@ -1,8 +1,13 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
+import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
+import { ContactsSearch } from "../screens/contacts-search-screen";
 import { HistoryMain } from "../screens/history-screen";
+import { KycScreen } from "../screens/kyc-screen";
+import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
-import { LockScreenPlaceholder, placeholderScreens as P } from "../screens/placeholders";
+import { placeholderScreens as P } from "../screens/placeholders";
+import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
 
 /**
  * The one place from which the navigators and the shell take the screen components. Screens still to
@@ -14,8 +19,8 @@ export const screensRegistry = {
   HomeScreen: P.HomeScreen,
   SplashScreen,
   OnboardingScreensMain,
-  ContactsSearch: P.ContactsSearch,
-  AddNumberToPayScreen: P.AddNumberToPayScreen,
+  ContactsSearch,
+  AddNumberToPayScreen,
   ProfileMain: P.ProfileMain,
   HistoryMain,
   OpenOrdersScreen,
@@ -26,11 +31,11 @@ export const screensRegistry = {
   TransferScreenMain: P.TransferScreenMain,
   ScanQRScreen: P.ScanQRScreen,
   ShowQRScreen: P.ShowQRScreen,
-  LockScreen: LockScreenPlaceholder,
+  LockScreen,
   AddInrScreen: P.AddInrScreen,
   WithdrawInrScreen: P.WithdrawInrScreen,
   NotificationsScreen: P.NotificationsScreen,
-  KycScreen: P.KycScreen,
+  KycScreen,
   RedeemVoucherScreen: P.RedeemVoucherScreen,
   DoManualKYC: P.DoManualKYC,
   HelpNSupportScreen: P.HelpNSupportScreen,
@@ -42,5 +47,5 @@ export const screensRegistry = {
   Lost404Screen,
 };
 
-/** The send-link landing, from its own unit (a placeholder until it lands). */
-export const TransferContactLoadingScreen = P.TransferContactLoadingScreen;
+/** The send-link landing, from its own unit. */
+export const TransferContactLoadingScreen = ContactLoadingLanding;

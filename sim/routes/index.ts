@@ -5,7 +5,9 @@ import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { historyModule } from "./history";
 import { ifscModule } from "./ifsc";
+import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
+import { logosModule } from "./logos";
 import { ordersModule } from "./orders";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
@@ -29,9 +31,11 @@ export const simModules: SimModule[] = [
   pushModule,
   updatesModule,
   walletModule,
+  kycLinkModule,
   ratesModule,
   ordersModule, // after wallet and rates, whose accounts and prices it reads
   historyModule, // after wallet and orders: the ledger's logs and the order book
   contactsModule,
   chartPagesModule,
+  logosModule,
 ];
