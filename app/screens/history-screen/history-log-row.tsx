@@ -2,7 +2,7 @@ import React, { memo } from "react";
 
 import type { WalletLogRecord } from "../../api/reply-types";
 import { useStores } from "../../store";
-import { fieldText, historyRowModel, walletLogKey } from "./history-row.rules";
+import { fieldText, historyRowModel, recordPrice, walletLogKey } from "./history-row.rules";
 import { HISTORY_IDS } from "./history.test-ids";
 import { HistoryRowView } from "./views/history-row-view";
 
@@ -17,8 +17,7 @@ export interface HistoryLogRowProps {
  */
 export const HistoryLogRow = memo(function HistoryLogRow({ record }: HistoryLogRowProps) {
   const store = useStores();
-  const coin = fieldText(record?.coin);
-  const price = coin !== "" && typeof store.rateOfCoin === "function" ? store.rateOfCoin(coin)?.highestBuyBid : undefined;
+  const price = recordPrice(fieldText(record?.coin), (symbol) => (typeof store.rateOfCoin === "function" ? store.rateOfCoin(symbol)?.highestBuyBid : undefined));
   const model = historyRowModel(record, store.contacts, price);
   return <HistoryRowView model={model} testID={HISTORY_IDS.row(walletLogKey(record) ?? "unknown")} />;
 });

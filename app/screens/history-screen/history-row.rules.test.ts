@@ -1,11 +1,15 @@
 import type { WalletLogRecord } from "../../api/reply-types";
 import { initCoinsNParams } from "../../utils/coin-tables";
 import { NO_LIQUIDITY_PRICE } from "../../utils/liquidity";
-import { historyRowModel, type ContactLookup, type HistoryRowModel } from "./history-row.rules";
+import { historyRowModel, recordPrice, type ContactLookup, type HistoryRowModel } from "./history-row.rules";
 
 const CONTACT = "+919812345678";
 const STRANGER = "+919000077777";
-const contacts: ContactLookup = new Map([[CONTACT, { name: "Vikram Iyer" }]]);
+const BLANK_NAMED = "+919444455555";
+const contacts: ContactLookup = new Map([
+  [CONTACT, { name: "Vikram Iyer" }],
+  [BLANK_NAMED, { name: " " }],
+]);
 
 beforeAll(() => {
   initCoinsNParams(
@@ -49,6 +53,12 @@ describe("a wallet-log row", () => {
       5953000,
       { icon: "sent", titleTx: "historyScreen.sentTo", titleText: "", counterpart: { name: "Vikram Iyer", id: CONTACT }, amount: "0.0012 BTC", worth: "= ₹7,143" },
     ],
+    [
+      "a contact whose name is blank is shown by the phone alone",
+      { type: 3, recipient: BLANK_NAMED },
+      5953000,
+      { icon: "sent", titleTx: "historyScreen.sentTo", titleText: "", counterpart: { name: null, id: BLANK_NAMED }, amount: "0.0012 BTC", worth: "= ₹7,143" },
+    ],
     ["the coins a buy credits: desc, the coin amount and its worth", { type: 3, main_id: "SWAP_CREDIT_BUY", desc: "Bought BTC", del_btc: 0.0004 }, 5953000, { icon: "sent", titleTx: null, titleText: "Bought BTC", amount: "0.0004 BTC", worth: "= ₹2,381" }],
     ["the rupees a sell credits: desc and a rupee amount", { type: 4, main_id: "SWAP_CREDIT_SELL", desc: "Sale of ETH", coin: "ETH", del_inr: 3201.75 }, 300000, { icon: "received", titleTx: null, titleText: "Sale of ETH", amount: "₹3,201", worth: "" }],
     ["tax at source: the withdrawal drawing, its title, rupees, no worth", { type: 2, main_id: "TDS_AMT_12", coin: "ETH", del_inr: -32.01 }, 300000, { icon: "withdrawal", titleTx: null, titleText: "TDS Amount", amount: "₹32", worth: "" }],
@@ -69,5 +79,12 @@ describe("a wallet-log row", () => {
 
   test("an unlisted coin shows its amount as the server wrote the symbol, with no icon of its own", () => {
     expect(historyRowModel(record({ type: 4, coin: "RPX", del_btc: 40, recipient: STRANGER }), contacts, undefined)).toMatchObject({ amount: "40 RPX", worth: "= ₹0", coinIcon: "" });
+  });
+
+  test("a movement of rupees titled by desc is worth its own amount, whatever the live rates hold", () => {
+    const live = (symbol: string) => (symbol === "BTC" ? 5953000 : undefined);
+    const paid = record({ type: 2, coin: "INR", del_btc: -2005.01, desc: "Paid for BTC" });
+    expect(historyRowModel(paid, contacts, recordPrice("INR", live))).toMatchObject({ amount: "2,005.01 INR", worth: "= ₹2,005.01", coinIcon: "" });
+    expect([recordPrice("BTC", live), recordPrice("DOGE", live), recordPrice("", live)]).toEqual([5953000, undefined, undefined]);
   });
 });

@@ -22,7 +22,9 @@ export interface HistoryCounterpart {
 
 export interface HistoryRowModel {
   icon: HistoryIcon;
-  /** The coin's icon address, for the "coin" drawing. */
+  /** The coin's symbol as the server wrote it. */
+  coin: string;
+  /** The coin's icon address, for the "coin" drawing; "" for a coin the app does not list. */
   coinIcon: string;
   /** The dot on the coin's icon: green for a credit of the coin (type 1), red for any other movement. */
   dot: "green" | "red";
@@ -74,9 +76,18 @@ export function walletLogKey(record: WalletLogRecord): string | null {
   return key === "" ? null : key;
 }
 
+/** Rupees are worth themselves: the price a movement of INR is valued at. */
+export const RUPEE_PRICE = 1;
+
+/** The price a record's coin is valued at: 1 for INR, else the coin's live sell price when there is one. */
+export function recordPrice(coin: string, livePrice: (symbol: string) => number | undefined): number | undefined {
+  if (coin.toUpperCase() === "INR") return RUPEE_PRICE;
+  return coin === "" ? undefined : livePrice(coin);
+}
+
 /**
  * The row of one wallet-log record. `contacts` names the other party of a transfer; `price` is the
- * coin's current sell price (`highestBuyBid`), undefined when the store has no rate for it.
+ * coin's current sell price (`highestBuyBid`, see `recordPrice`), undefined when there is none.
  */
 export function historyRowModel(record: WalletLogRecord, contacts: ContactLookup | undefined, price: number | undefined): HistoryRowModel {
   const r: Record<string, unknown> = isRecord(record) ? record : {};
@@ -119,6 +130,7 @@ export function historyRowModel(record: WalletLogRecord, contacts: ContactLookup
 
   return {
     icon,
+    coin,
     coinIcon: props.coinIcon,
     dot: type === 1 ? "green" : "red",
     titleTx,
@@ -137,7 +149,8 @@ function counterpartOf(r: Record<string, unknown>, mainId: string, contacts: Con
   if (id !== "" && contacts) {
     try {
       const entry = contacts.get(id);
-      if (entry && typeof entry.name === "string" && entry.name !== "") name = entry.name;
+      // A name the address book had only in other scripts may have come back as blanks: no name.
+      if (entry && typeof entry.name === "string" && entry.name.trim() !== "") name = entry.name.trim();
     } catch {
       // A contacts map that cannot be read names no one.
     }

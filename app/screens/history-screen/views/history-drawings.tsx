@@ -1,5 +1,5 @@
 import React from "react";
-import Svg, { Circle, Ellipse, G, Path, Rect } from "react-native-svg";
+import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from "react-native-svg";
 
 import { colors } from "../../../theme";
 
@@ -12,6 +12,20 @@ function Mark({ background, children }: { background: string; children: React.Re
     <Svg width={MARK_SIZE} height={MARK_SIZE} viewBox="0 0 45 45">
       <Circle cx={22.5} cy={22.5} r={22.5} fill={background} />
       {children}
+    </Svg>
+  );
+}
+
+/** A coin the app lists no icon for (rupees, a delisted coin): its symbol on a plain round badge. */
+export function CoinBadge({ symbol }: { symbol: string }) {
+  const upper = symbol.toUpperCase();
+  const letters = upper === "INR" ? "₹" : upper.slice(0, 4);
+  return (
+    <Svg width={MARK_SIZE} height={MARK_SIZE} viewBox="0 0 45 45">
+      <Circle cx={22.5} cy={22.5} r={22.5} fill={colors.grey400} />
+      <SvgText x={22.5} y={27} fontSize={letters.length > 3 ? 10 : letters.length > 1 ? 12 : 17} fontWeight="bold" fill={colors.grey800} textAnchor="middle">
+        {letters}
+      </SvgText>
     </Svg>
   );
 }

@@ -4,10 +4,9 @@ import { Image, StyleSheet, View } from "react-native";
 import { Text } from "../../../components";
 import { translate, useLanguage } from "../../../i18n";
 import { colors, fontFamily } from "../../../theme";
-import { PLACEHOLDER_COIN_ICON } from "../../../utils/coin-props";
 import { partId } from "../../../utils/part-id";
 import type { HistoryIcon, HistoryRowModel } from "../history-row.rules";
-import { DepositDrawing, ReceivedDrawing, SentDrawing, WithdrawalDrawing } from "./history-drawings";
+import { CoinBadge, DepositDrawing, ReceivedDrawing, SentDrawing, WithdrawalDrawing } from "./history-drawings";
 
 export interface HistoryRowViewProps {
   model: HistoryRowModel;
@@ -26,7 +25,7 @@ function RowIcon({ model, testID }: { model: HistoryRowModel; testID: string }) 
     <View style={styles.icon} testID={testID} accessibilityLabel={model.icon}>
       {model.icon === "coin" ? (
         <>
-          <Image source={{ uri: model.coinIcon || PLACEHOLDER_COIN_ICON }} style={styles.coinIcon} />
+          {model.coinIcon !== "" ? <Image source={{ uri: model.coinIcon }} style={styles.coinIcon} /> : <CoinBadge symbol={model.coin} />}
           <View style={[styles.dot, { backgroundColor: model.dot === "green" ? colors.lightSeaGreen : colors.redOrangified }]} />
         </>
       ) : (
