@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { after, afterEach, before, beforeEach, describe, test } from "node:test";
 
 import type { Request } from "playwright-core";
 
@@ -17,6 +17,11 @@ before(async () => {
 });
 after(() => h.close());
 beforeEach(() => h.control("/__sim/reset", {}));
+/** Each test's pages close with it: an open-orders page left open would go on polling into the next. */
+const opened: AppPage[] = [];
+afterEach(async () => {
+  for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
+});
 
 const VIKRAM = "+919812345678";
 const MURUGAN = "+919444455555";
@@ -68,6 +73,7 @@ async function waitUntil(what: string, check: () => Promise<boolean>, timeout = 
  */
 async function signedInAt(path: string, options: SignedInOptions = {}): Promise<AppPage> {
   const { app, lockScreen } = await startSignedIn(h, path, options);
+  opened.push(app);
   const synced = app.page.waitForResponse((r) => r.url().includes("/didiva/contacts/fetchMyContacts"), { timeout: SCREEN_TIMEOUT });
   await lockScreen.waitForPad();
   await synced;
@@ -137,8 +143,9 @@ async function cancelRoad(app: AppPage, name: string): Promise<OpenOrdersScreen>
   await orders.rowPart(BUY, "cancel").click();
   await orders.modal.waitFor({ timeout: SCREEN_TIMEOUT });
   assert.ok((await orders.modal.innerText()).includes("Cancel the order?"));
-  assert.equal(await orders.confirmCancel.innerText(), "Yes, Cancel");
-  assert.equal(await orders.keepOrder.innerText(), "Don’t Cancel");
+  // The texts as written; the kit's buttons draw them in capitals.
+  assert.equal(await orders.confirmCancel.textContent(), "Yes, Cancel");
+  assert.equal(await orders.keepOrder.textContent(), "Don’t Cancel");
   await shot(app, `open-orders-cancel-modal-${name}`);
 
   const balanceCalls: Request[] = [];
@@ -168,13 +175,31 @@ describe("wallet history and open orders", () => {
     app.expectClean();
   });
 
-  test("an empty coin log shows its invitation", async () => {
+  test("empty logs show their invitations", async () => {
     await h.control("/__sim/history", { phone: "+919876543210", crypto: 1, count: 0 });
+    await h.control("/__sim/history", { phone: "+919876543210", crypto: 0, count: 0 });
     const app = await signedInAt("/history/trades");
     const history = await new HistoryScreen(app.page).waitFor();
     await history.empty(1).waitFor({ timeout: SCREEN_TIMEOUT });
     assert.ok((await history.empty(1).innerText()).includes(en.cryptoHistoryTab.emptyMsgHeader));
     await shot(app, "history-crypto-empty-en");
+    await history.tab("Rupees").click();
+    await history.empty(0).waitFor({ timeout: SCREEN_TIMEOUT });
+    assert.ok((await history.empty(0).innerText()).includes(en.rupeesHistoryTab.emptyMsgHeader));
+    await shot(app, "history-rupees-empty-en");
+    app.expectClean();
+  });
+
+  test("a failed first load ends in the failure view, and Try Again brings the rows", async () => {
+    await h.control("/__sim/faults", { path: "/didiva/wallet/walletLogs", method: "POST", kind: "status", status: 500, times: 1 });
+    const app = await signedInAt("/history/trades");
+    const history = await new HistoryScreen(app.page).waitFor();
+    const failure = history.failure(1);
+    await failure.view.waitFor({ timeout: SCREEN_TIMEOUT });
+    assert.equal(await failure.text.innerText(), en.errors.somethingWrong);
+    await shot(app, "history-failure-en");
+    await failure.retry.click();
+    await history.row(NEWEST_COIN).waitFor({ timeout: SCREEN_TIMEOUT });
     app.expectClean();
   });
 
@@ -212,8 +237,9 @@ describe("in Tamil", () => {
     const app = await signedInAt("/history/trades", tamil);
     const history = await new HistoryScreen(app.page).waitFor();
     await history.root.getByText(ta.historyScreen.appBarHeaderTitle, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
-    assert.equal((await history.tab("Crypto").innerText()).trim(), ta.common.CRYPTO);
-    assert.equal((await history.tab("Rupees").innerText()).trim(), ta.common.RUPEES);
+    // The bar draws each label twice, the active and the inactive colour over each other.
+    assert.equal((await history.tab("Crypto").innerText()).split("\n")[0], ta.common.CRYPTO);
+    assert.equal((await history.tab("Rupees").innerText()).split("\n")[0], ta.common.RUPEES);
     assert.ok(await drawsDistinctGlyphs(app.page, ["வ", "ர", "லா", "று", "பெ"]));
     await historyRoad(app, { sentTo: ta.historyScreen.sentTo }, "ta");
     app.expectClean();
@@ -223,7 +249,7 @@ describe("in Tamil", () => {
     const app = await signedInAt("/openOrders", tamil);
     const orders = await new OpenOrdersScreen(app.page).waitFor();
     await orders.row(BUY).waitFor({ timeout: SCREEN_TIMEOUT });
-    assert.equal((await orders.rowPart(BUY, "cancel").innerText()).trim(), ta.common.cancel);
+    assert.equal(await orders.rowPart(BUY, "cancel").textContent(), ta.common.cancel);
     await cancelRoad(app, "ta");
     app.expectClean();
   });

@@ -51,6 +51,12 @@ export class HistoryScreen {
     return this.root.getByTestId(HISTORY_IDS.row(String(logId)));
   }
 
+  /** A tab's failure view: its text and its Try Again. */
+  failure(crypto: 0 | 1): { view: Locator; text: Locator; retry: Locator } {
+    const id = partId(HISTORY_IDS.list(crypto), "failure");
+    return { view: this.root.getByTestId(id), text: this.root.getByTestId(partId(id, "text")), retry: this.root.getByTestId(partId(id, "retry")) };
+  }
+
   rowPart(logId: string | number, part: "title" | "name" | "id" | "time" | "amount" | "worth" | "icon"): Locator {
     return this.root.getByTestId(partId(HISTORY_IDS.row(String(logId)), part));
   }

@@ -1,7 +1,9 @@
+import { useTheme } from "@shopify/restyle";
 import React from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Button, Modal, Text } from "../../../components";
+import { themeParts, type Theme } from "../../../theme";
 import { OPEN_ORDERS_IDS } from "../open-orders.test-ids";
 
 /** The cancel modal's state: open or not, and the order it is about. */
@@ -22,6 +24,8 @@ export interface ConfirmCancelModalProps {
 
 /** Asks before an order is cancelled. Its texts stay English in every language. */
 export function ConfirmCancelModal({ modal, onClose, onConfirm }: ConfirmCancelModalProps) {
+  // The sheet takes the theme's page colour; its texts must read on it.
+  const dark = useTheme<Theme>().colors.genericBgColor === themeParts.dark.bgColor;
   return (
     <Modal
       modalOpenState={modal.state}
@@ -35,8 +39,8 @@ export function ConfirmCancelModal({ modal, onClose, onConfirm }: ConfirmCancelM
       }
     >
       <View testID={OPEN_ORDERS_IDS.modal}>
-        <Text text="Cancel the order?" textAlign="center" fontSize="xl" variant="medium" color="grey900" mt={3} />
-        <Text text="Are you sure you want to cancel this order" textAlign="center" color="grey800" mt={4} />
+        <Text text="Cancel the order?" textAlign="center" fontSize="xl" variant="medium" color={dark ? "white" : "grey900"} mt={3} />
+        <Text text="Are you sure you want to cancel this order" textAlign="center" color={dark ? "lavender" : "grey800"} mt={4} />
       </View>
     </Modal>
   );
