@@ -112,8 +112,11 @@ async function historyRoad(app: AppPage, texts: { sentTo: string }, name: string
   assert.match(await history.rowPart(NEWEST_COIN, "time").innerText(), ENGLISH_DATE_TIME);
   await shot(app, `history-crypto-${name}`);
 
-  await history.scrollToEnd(1);
-  await waitUntil("the next 10 rows", async () => (await history.shownIds(1)).includes("1"));
+  // The list reports its end once its last row is drawn: scroll until the next page has come.
+  await waitUntil("the next 10 rows", async () => {
+    await history.scrollToEnd(1);
+    return (await history.shownIds(1)).includes("1");
+  });
   assert.equal(new Set(await history.shownIds(1)).size, (await history.shownIds(1)).length, "no row twice");
   await shot(app, `history-crypto-end-${name}`);
 

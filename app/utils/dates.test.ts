@@ -1,3 +1,5 @@
+import { format } from "date-fns";
+
 import { applyLocale } from "../i18n/string-table";
 import { formatMediumDate, formatMediumDateTime, formatShortTime, readRecordTime } from "./dates";
 
@@ -19,6 +21,20 @@ describe.each(["en", "ta"])("the English date forms with the app in %s", (locale
     const at = new Date(y, mo, d, h, mi, s);
     expect([formatMediumDate(at), formatShortTime(at), formatMediumDateTime(at)]).toEqual([date, time, dateTime]);
   });
+});
+
+test("the forms are date-fns's English ones at every hour of the year and across the years", () => {
+  const instants: Date[] = [];
+  for (let h = 0; h < 24 * 366; h += 7) instants.push(new Date(2024, 0, 1, h, (h * 13) % 60, (h * 29) % 60));
+  for (const year of [1, 999, 1970, 2038, 9999]) instants.push(new Date(new Date(0).setFullYear(year, 5, 9)));
+  for (const at of instants) {
+    expect([formatMediumDate(at), formatShortTime(at), formatMediumDateTime(at)]).toEqual([
+      format(at, "MMM d, yyyy"),
+      format(at, "h:mm a"),
+      format(at, "MMM d, yyyy, h:mm:ss a"),
+    ]);
+  }
+  expect([formatMediumDate(new Date(NaN)), formatShortTime(null), formatMediumDateTime(undefined)]).toEqual(["", "", ""]);
 });
 
 describe("a record's time", () => {

@@ -27,6 +27,8 @@ const tabBarOptions: MaterialTopTabNavigationOptions = {
   tabBarIndicatorStyle: { backgroundColor: colors.white },
   tabBarPressColor: colors.primary100,
   tabBarLabelStyle: { ...fontFamily.medium, fontSize: 14, letterSpacing: 0.5 },
+  // The pages lie side by side; a button's shadow must not reach into the page beside it.
+  sceneStyle: { backgroundColor: colors.grey200, overflow: "hidden" },
 };
 
 /**
