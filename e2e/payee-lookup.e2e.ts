@@ -5,6 +5,7 @@ import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type AppPage, type Harness } from "./harness";
+import { HomeMainScreen } from "./screens/dashboard";
 import { AddNumberScreen, ContactLoadingScreen, ContactsSearchScreen } from "./screens/payee-screens";
 import { PlaceholderScreen } from "./screens/placeholder-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
@@ -54,11 +55,11 @@ async function waitUntil(what: string, check: () => Promise<boolean>): Promise<v
   }
 }
 
-/** Signed in past the lock screen, then from the home stand-in into the contacts search with the synced list. */
+/** Signed in past the lock screen, then from the home tab into the contacts search with the synced list. */
 async function openContactsSearch(options: Parameters<typeof signedInWithPin>[1] = {}): Promise<{ app: AppPage; search: ContactsSearchScreen }> {
   const { app } = await signedInWithPin(h, options);
-  const home = await new PlaceholderScreen(app.page, "Dashboard").waitFor();
-  await home.opener("ContactsSearch").click();
+  const home = await new HomeMainScreen(app.page).waitFor();
+  await home.payContact.click();
   const search = await new ContactsSearchScreen(app.page).waitFor();
   await waitUntil("the synced contacts", async () => (await search.shownPhones()).length === DEMO_BOOK_ORDER.length);
   return { app, search };

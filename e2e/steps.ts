@@ -1,6 +1,10 @@
+import type { Locator } from "playwright-core";
+
 import type { AppPage, Harness, OpenOptions } from "./harness";
 import { LockScreen } from "./screens/lock-screen";
 import { OnboardingScreen } from "./screens/onboarding";
+import { routeTestId, type ShownRoute } from "./screens/routes";
+import { SCREEN_TIMEOUT } from "./screens/timeouts";
 
 /*
  * The shared starts of the browser roads. Each opens the app in a fresh browser context against the
@@ -72,4 +76,11 @@ export async function enterPin(app: AppPage, pin = DEFAULT_PIN): Promise<void> {
 /** A signed-in start past the lock screen, on the page's path. */
 export async function startUnlocked(h: Harness, pathname = "/"): Promise<{ app: AppPage }> {
   return signedInWithPin(h, { path: pathname });
+}
+
+/** Waits until the screen of a route (or a Dashboard tab) shows, built or a stand-in; gives its root. */
+export async function waitForRoute(app: AppPage, name: ShownRoute): Promise<Locator> {
+  const root = app.page.getByTestId(routeTestId(name));
+  await root.waitFor({ timeout: SCREEN_TIMEOUT });
+  return root;
 }

@@ -2,7 +2,9 @@ import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
 import { HistoryMain } from "../screens/history-screen";
-import { KycScreen } from "../screens/kyc-screen";
+import { HomeMain } from "../screens/home-main/home-main";
+import { createHomeScreen, type DashboardTabScreens } from "../screens/home-screen/home-screen";
+import { DoManualKYC, KycScreen } from "../screens/kyc-screen";
 import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
@@ -13,10 +15,12 @@ import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screen
  * The one place from which the navigators and the shell take the screen components. Screens still to
  * be built are placeholders that show their route and params; each is swapped here for the real
  * screen when it lands. `TransferContactLoadingScreen`, the gates and `VerifyBankModal` come from their
- * own units.
+ * own units. The Dashboard's tabs are the entries `HomeMain`, `MarketsScreen`, `PortofioScreen` and
+ * `ProfileMain`, read when the Dashboard first shows.
  */
 export const screensRegistry = {
-  HomeScreen: P.HomeScreen,
+  HomeScreen: createHomeScreen((): DashboardTabScreens => screensRegistry),
+  HomeMain,
   SplashScreen,
   OnboardingScreensMain,
   ContactsSearch,
@@ -37,7 +41,7 @@ export const screensRegistry = {
   NotificationsScreen: P.NotificationsScreen,
   KycScreen,
   RedeemVoucherScreen: P.RedeemVoucherScreen,
-  DoManualKYC: P.DoManualKYC,
+  DoManualKYC,
   HelpNSupportScreen: P.HelpNSupportScreen,
   VideoKycScreen: P.VideoKycScreen,
   MarketsScreen: P.MarketsScreen,

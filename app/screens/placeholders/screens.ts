@@ -6,7 +6,6 @@ import { createPlaceholderScreen } from "./placeholder-screen";
  */
 
 // Sign-in, lock and KYC.
-export const DoManualKYC = createPlaceholderScreen("DoManualKYC");
 export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
 
 // Trading and payments.
@@ -23,8 +22,6 @@ export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
 
 // Dashboard, markets and account.
-// Until the home tab lands, its stand-in opens the contacts search, which only the home tab opens.
-export const HomeScreen = createPlaceholderScreen("HomeScreen", [{ route: "ContactsSearch", tx: "homeMainScreen.payContact" }]);
 export const MarketsScreen = createPlaceholderScreen("MarketsScreen");
 export const PortofioScreen = createPlaceholderScreen("PortofioScreen");
 export const ProfileMain = createPlaceholderScreen("ProfileMain");
