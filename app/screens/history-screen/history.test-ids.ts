@@ -9,6 +9,8 @@ export const HISTORY_IDS = {
   list: (crypto: 0 | 1) => `history.crypto-${crypto}`,
   /** A row by its record's `log_id`; parts `.title`, `.name`, `.id`, `.time`, `.amount`, `.worth`, `.icon`. */
   row: (logId: string) => `history.row.${logId}`,
-  emptyBuy: "history.empty.buy",
-  emptyDeposit: "history.empty.deposit",
+  /** The empty coin tab's "buy bitcoin". */
+  emptyBuy: "history.crypto-1.buy",
+  /** An empty tab's "deposit rupees", by its `crypto`. */
+  emptyDeposit: (crypto: 0 | 1) => `history.crypto-${crypto}.deposit`,
 } as const;

@@ -14,7 +14,7 @@ export function CryptoEmptyView({ onBuy, onDeposit }: { onBuy: () => void; onDep
       <Text tx="cryptoHistoryTab.emptyMsgHeader" variant="medium" fontSize="xl" color="grey900" textAlign="center" mt={10} />
       <Text tx="cryptoHistoryTab.emptyMsgPara" color="grey700" textAlign="center" mt={4} mb={10} />
       <Button variant="primary" tx="cryptoHistoryTab.buyBitcoin" onPress={onBuy} style={styles.wide} testID={HISTORY_IDS.emptyBuy} />
-      <Button variant="link" tx="cryptoHistoryTab.depositRupees" onPress={onDeposit} mt={6} testID={HISTORY_IDS.emptyDeposit} />
+      <Button variant="link" tx="cryptoHistoryTab.depositRupees" onPress={onDeposit} mt={6} testID={HISTORY_IDS.emptyDeposit(1)} />
     </View>
   );
 }
@@ -26,7 +26,7 @@ export function RupeesEmptyView({ onDeposit }: { onDeposit: () => void }) {
       <WalletDrawing />
       <Text tx="rupeesHistoryTab.emptyMsgHeader" variant="medium" fontSize="xl" color="grey900" textAlign="center" mt={10} />
       <Text tx="rupeesHistoryTab.emptyMsgPara" color="grey700" textAlign="center" mt={4} mb={10} />
-      <Button variant="primary" tx="rupeesHistoryTab.depositRupees" onPress={onDeposit} style={styles.wide} testID={HISTORY_IDS.emptyDeposit} />
+      <Button variant="primary" tx="rupeesHistoryTab.depositRupees" onPress={onDeposit} style={styles.wide} testID={HISTORY_IDS.emptyDeposit(0)} />
       <View style={styles.secure}>
         <ShieldDrawing />
         <Text tx="rupeesHistoryTab.secureUpiPayments" color="grey700" fontSize="sm" ml={3} />
