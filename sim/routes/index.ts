@@ -1,5 +1,6 @@
 import type { SimModule } from "../context";
 import { faultsModule } from "../faults";
+import { bankingModule } from "./banking";
 import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
@@ -31,6 +32,7 @@ export const simModules: SimModule[] = [
   pushModule,
   updatesModule,
   walletModule,
+  bankingModule, // on the wallet's accounts
   kycLinkModule,
   ratesModule,
   ordersModule, // after wallet and rates, whose accounts and prices it reads

@@ -15,8 +15,6 @@ export const ScanQRScreen = createPlaceholderScreen("ScanQRScreen");
 export const ShowQRScreen = createPlaceholderScreen("ShowQRScreen");
 
 // INR wallet and banking.
-export const BankAccountsListScreen = createPlaceholderScreen("BankAccountsListScreen");
-export const AddBankAccountScreen = createPlaceholderScreen("AddBankAccountScreen");
 export const AddInrScreen = createPlaceholderScreen("AddInrScreen");
 export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
