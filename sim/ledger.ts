@@ -94,7 +94,15 @@ export interface Ledger {
   log(userId: number, crypto: LogBook): WalletLogRecord[];
   /** One page of a user's log (`size` records, page 0 the newest). */
   page(userId: number, crypto: LogBook, page: number, size?: number): WalletLogRecord[];
+  /**
+   * Replaces a user's log with `lines`, each at its own time (epoch ms), for seeds and test set-ups. The
+   * balances are not touched: seeded balances already are what such a history led to.
+   */
+  seedLog(userId: number, crypto: LogBook, lines: readonly SeedLogLine[]): WalletLogRecord[];
 }
+
+/** A record of a seeded log: its fields, and when it happened. */
+export type SeedLogLine = Omit<LogLine, "crypto"> & { at: number };
 
 export const LOG_PAGE_SIZE = 50;
 
@@ -181,6 +189,25 @@ function createLedger(ctx: SimContext): Ledger {
       return { ok: true, records };
     },
     log: (userId, crypto) => logOf(userId, crypto).map((r) => ({ ...r })),
+    seedLog(userId, crypto, lines) {
+      // Oldest first, so that ids grow with time as the live postings' do.
+      const records = [...lines]
+        .sort((a, b) => a.at - b.at)
+        .map((line) => ({
+          log_id: nextLogId++,
+          time: new Date(line.at).toISOString(),
+          type: line.type,
+          coin: line.coin.toUpperCase(),
+          del_btc: out(decimal(line.delBtc)),
+          del_inr: out(decimal(line.delInr)),
+          recipient: line.recipient ?? "",
+          desc: line.desc,
+          main_id: line.mainId ?? "",
+        }))
+        .reverse();
+      logs.set(`${userId}:${crypto}`, records);
+      return records.map((r) => ({ ...r }));
+    },
     page(userId, crypto, page, size = LOG_PAGE_SIZE) {
       const start = Math.max(0, Math.floor(page)) * size;
       return logOf(userId, crypto)

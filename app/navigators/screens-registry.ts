@@ -2,11 +2,13 @@ import { AddBankAccountScreen, BankAccountsListScreen } from "../screens/bank-ac
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
+import { HistoryMain } from "../screens/history-screen";
 import { HomeMain } from "../screens/home-main/home-main";
 import { createHomeScreen, type DashboardTabScreens } from "../screens/home-screen/home-screen";
 import { DoManualKYC, KycScreen } from "../screens/kyc-screen";
 import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
+import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { placeholderScreens as P } from "../screens/placeholders";
 import { ScanQRScreen } from "../screens/scan-qr-screen";
 import { ShowQRScreen } from "../screens/show-qr-screen";
@@ -28,8 +30,8 @@ export const screensRegistry = {
   ContactsSearch,
   AddNumberToPayScreen,
   ProfileMain: P.ProfileMain,
-  HistoryMain: P.HistoryMain,
-  OpenOrdersScreen: P.OpenOrdersScreen,
+  HistoryMain,
+  OpenOrdersScreen,
   BankAccountsListScreen,
   AddBankAccountScreen,
   BuySellScreen: P.BuySellScreen,

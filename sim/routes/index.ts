@@ -4,6 +4,7 @@ import { bankingModule } from "./banking";
 import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
+import { historyModule } from "./history";
 import { ifscModule } from "./ifsc";
 import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
@@ -37,6 +38,7 @@ export const simModules: SimModule[] = [
   ratesModule,
   ordersModule, // after wallet and rates, whose accounts and prices it reads
   transfersModule, // likewise
+  historyModule, // after wallet and orders: the ledger's logs and the order book
   contactsModule,
   chartPagesModule,
   logosModule,

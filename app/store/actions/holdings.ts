@@ -2,8 +2,8 @@ import type { IMSTArray, ISimpleType } from "mobx-state-tree";
 
 import { coinsListWithNames2, misc } from "../../utils/coin-tables";
 import { DEFAULT_BALANCE_LIST, SORTING_DIRECTIONS, SORTING_TYPES } from "../../utils/constants";
-import { isTradablePrice } from "../../utils/liquidity";
-import { isAmount, mul, parseAmount, sum, toNumber, ZERO, type Money } from "../../utils/money";
+import { exactCoinWorth } from "../../utils/liquidity";
+import { isAmount, parseAmount, sum, toNumber, ZERO, type Money } from "../../utils/money";
 import { isFiniteNumber } from "../../utils/shape-guards";
 import type { CoinBalanceSnapshot } from "../models/balances";
 
@@ -12,22 +12,10 @@ import type { CoinBalanceSnapshot } from "../models/balances";
  * and the sort that makes the two holdings lists. Shared by the session and the live-rate actions.
  */
 
-export { isTradablePrice, NO_LIQUIDITY_PRICE } from "../../utils/liquidity";
+export { exactCoinWorth, isTradablePrice, NO_LIQUIDITY_PRICE } from "../../utils/liquidity";
 
 /** The low-balance threshold of the global parameters when they give none. */
 export const DEFAULT_SMALL_BALANCE = 50;
-
-/**
- * The exact INR worth of an amount at a coin's sell price. A price that stands for no liquidity is no
- * price, so the holding is worth 0 rather than 999999999 times its amount; so is an amount that is not
- * one.
- */
-export function exactCoinWorth(amount: number, price: number | undefined): Money {
-  if (price === undefined || !isTradablePrice(price)) return ZERO;
-  const held = parseAmount(amount);
-  const at = parseAmount(price);
-  return isAmount(held) && isAmount(at) ? mul(held, at) : ZERO;
-}
 
 /** `exactCoinWorth` as the store keeps it: 0.7 at 3 is 2.1, not 2.0999999999999996. */
 export function coinWorth(amount: number, price: number | undefined): number {

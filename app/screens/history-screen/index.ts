@@ -1,0 +1,1 @@
+export { HistoryMain } from "./history-main";

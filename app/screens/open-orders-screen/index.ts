@@ -1,0 +1,1 @@
+export { OpenOrdersScreen } from "./open-orders-screen";
