@@ -4,6 +4,7 @@ import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
+import { kycDocumentsModule } from "./kyc-documents";
 import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
 import { logosModule } from "./logos";
@@ -30,6 +31,7 @@ export const simModules: SimModule[] = [
   updatesModule,
   walletModule,
   kycLinkModule,
+  kycDocumentsModule,
   ratesModule,
   contactsModule,
   chartPagesModule,

@@ -177,7 +177,7 @@ export async function submitPanDetails(values: PanDetailsValues, context: Submit
     const entry = firstReplyEntry(result);
     if (entry?.status !== 1) {
       const msg = typeof entry?.msg === "string" ? entry.msg : "";
-      showError(msg ? { content: msg } : { contentTx: "errors.somethingWrong" });
+      showError(msg.trim() ? { content: msg } : { contentTx: "errors.somethingWrong" });
       manualKycEvent({ ...PAN_SUBMIT, state: "fail", why: msg });
       return;
     }
@@ -222,9 +222,15 @@ export async function uploadDocumentPhoto(partName: DocumentPhotoPart, photo: Ph
     context.openUnimodal();
     context.onFailure?.(reason);
   };
+  let running = false;
+  const stop = () => {
+    if (running) context.setUploading(false);
+    running = false;
+  };
   try {
     context.setProgress(0);
     context.setUploading(true);
+    running = true;
     const onUploadProgress = (progress: UploadProgress) => {
       const percent = uploadPercent(progress);
       if (percent !== null) context.setProgress(percent);
@@ -233,7 +239,7 @@ export async function uploadDocumentPhoto(partName: DocumentPhotoPart, photo: Ph
       { [partName]: { name: "image", type: "image/jpg", location: photo } },
       { onUploadProgress, cancelToken: context.cancelToken },
     );
-    context.setUploading(false);
+    stop();
     if (result.kind !== "ok") {
       fail("api fail", { contentTx: "errors.unableTOProcessLater" });
       return;
@@ -244,9 +250,9 @@ export async function uploadDocumentPhoto(partName: DocumentPhotoPart, photo: Ph
       return;
     }
     const msg = typeof entry?.msg === "string" ? entry.msg : "";
-    fail(msg, msg ? { content: msg } : { contentTx: "errors.unableTOProcessLater" });
+    fail(msg, msg.trim() ? { content: msg } : { contentTx: "errors.unableTOProcessLater" });
   } catch (error) {
-    context.setUploading(false);
+    stop();
     fail(String(error), { contentTx: "errors.unableTOProcessLater" });
   } finally {
     uploadsRunning.delete(partName);
