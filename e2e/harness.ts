@@ -25,6 +25,11 @@ export interface OpenOptions {
   beforeLoad?: (context: BrowserContext) => Promise<void>;
   /** The browser's language ("ta-IN"), which the app starts in when nothing is stored. */
   locale?: string;
+  /**
+   * Installs Playwright's clock in the context before the page first loads: time flows as usual until
+   * the test moves it (`page.clock.fastForward`, `runFor`), so that long waits can be skipped.
+   */
+  clock?: boolean;
 }
 
 export interface Harness {
@@ -43,9 +48,10 @@ export async function startHarness(): Promise<Harness> {
   const browser = await launchBrowser();
   const pages: BrowserContext[] = [];
 
-  async function open(pathname = "/", { beforeLoad, locale }: OpenOptions = {}): Promise<AppPage> {
+  async function open(pathname = "/", { beforeLoad, locale, clock = false }: OpenOptions = {}): Promise<AppPage> {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
     pages.push(context);
+    if (clock) await context.clock.install();
     await beforeLoad?.(context);
     const page = await context.newPage();
     const problems: string[] = [];

@@ -28,6 +28,8 @@ export interface SignedInOptions {
   beforeLoad?: OpenOptions["beforeLoad"];
   /** The browser's language. */
   locale?: string;
+  /** Playwright's clock, installed before the page loads. */
+  clock?: boolean;
 }
 
 /**
@@ -37,10 +39,11 @@ export interface SignedInOptions {
 export async function startSignedIn(
   h: Harness,
   pathname = "/",
-  { userId, beforeLoad, locale }: SignedInOptions = {},
+  { userId, beforeLoad, locale, clock }: SignedInOptions = {},
 ): Promise<{ app: AppPage; lockScreen: LockScreen }> {
   const app = await h.open(pathname, {
     locale,
+    clock,
     beforeLoad: async (context) => {
       const reply = await context.request.post(`${h.sim.url}/__sim/login`, { data: userId === undefined ? {} : { userId } });
       if (!reply.ok()) throw new Error(`The simulator refused the sign-in: ${reply.status()}`);

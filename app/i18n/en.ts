@@ -744,6 +744,10 @@ const en = {
     notConfirmedHeading: "We Could Not Confirm This",
     notConfirmedBody: "We did not hear back in time, so it may or may not have gone through. Please check your history before you try again.",
   },
+  bankAccountTypes: {
+    savings: "Savings Account",
+    current: "Current Account",
+  },
 } as const;
 
 export default en;

@@ -693,6 +693,10 @@ const ta = {
     notConfirmedHeading: "இதை உறுதிசெய்ய முடியவில்லை",
     notConfirmedBody: "உரிய நேரத்தில் பதில் வரவில்லை, எனவே இது நிறைவேறியதா என்பது தெரியவில்லை. மீண்டும் முயலும் முன் உங்கள் வரலாற்றைச் சரிபார்க்கவும்.",
   },
+  bankAccountTypes: {
+    savings: "சேமிப்புக் கணக்கு",
+    current: "நடப்புக் கணக்கு",
+  },
 } as const;
 
 export default ta;

@@ -1,3 +1,4 @@
+import { AddBankAccountScreen, BankAccountsListScreen } from "../screens/bank-accounts";
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
@@ -26,8 +27,8 @@ export const screensRegistry = {
   ProfileMain: P.ProfileMain,
   HistoryMain: P.HistoryMain,
   OpenOrdersScreen: P.OpenOrdersScreen,
-  BankAccountsListScreen: P.BankAccountsListScreen,
-  AddBankAccountScreen: P.AddBankAccountScreen,
+  BankAccountsListScreen,
+  AddBankAccountScreen,
   BuySellScreen: P.BuySellScreen,
   PortofioScreen: P.PortofioScreen,
   TransferScreenMain: P.TransferScreenMain,

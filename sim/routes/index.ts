@@ -1,5 +1,6 @@
 import type { SimModule } from "../context";
 import { faultsModule } from "../faults";
+import { bankingModule } from "./banking";
 import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
@@ -30,6 +31,7 @@ export const simModules: SimModule[] = [
   pushModule,
   updatesModule,
   walletModule,
+  bankingModule, // on the wallet's accounts
   kycLinkModule,
   kycDocumentsModule,
   ratesModule,

@@ -17,8 +17,6 @@ export const HistoryMain = createPlaceholderScreen("HistoryMain");
 export const OpenOrdersScreen = createPlaceholderScreen("OpenOrdersScreen");
 
 // INR wallet and banking.
-export const BankAccountsListScreen = createPlaceholderScreen("BankAccountsListScreen");
-export const AddBankAccountScreen = createPlaceholderScreen("AddBankAccountScreen");
 export const AddInrScreen = createPlaceholderScreen("AddInrScreen");
 export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
