@@ -360,6 +360,8 @@ const en = {
     fetchingContact: "Fetching Contact...",
     amountFieldLabel: "Enter Amount",
     fillHeading: "Send Crypto",
+    somethingWrong: "Oops! Something went wrong!",
+    notConfirmed: "We couldn't confirm this transfer. Check your history before trying again.",
   },
   scanQrScreen: {
     appBarHeaderTitle: "Scan QR Code",

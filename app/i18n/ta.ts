@@ -338,6 +338,8 @@ const ta = {
     fetchingContact: "தொடர்பைப் பெறுகிறது...",
     amountFieldLabel: "தொகையை உள்ளிடவும்",
     fillHeading: "Send Crypto",
+    somethingWrong: "அச்சச்சோ! ஏதோ தவறு நடந்துவிட்டது!",
+    notConfirmed: "இந்தப் பரிமாற்றத்தை எங்களால் உறுதிசெய்ய முடியவில்லை. மீண்டும் முயலும் முன் உங்கள் வரலாற்றைச் சரிபார்க்கவும்.",
   },
   scanQrScreen: {
     appBarHeaderTitle: "QR குறியீட்டை ஸ்கேன் செய்",

@@ -36,7 +36,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["marketsScreen", 11],
   ["dashboardAppBar", 4],
   ["TransferContactLoadingScreen", 2],
-  ["transferScreenMain", 24],
+  ["transferScreenMain", 26],
   ["scanQrScreen", 11],
   ["showQrScreen", 3],
   ["addInrScreen", 43],
@@ -160,9 +160,9 @@ describe("English table", () => {
     expect(flatten((en as Record<string, object>)[group] ?? {}).size).toBe(count);
   });
 
-  test("634 texts, 574 of them distinct", () => {
-    expect(enTexts.size).toBe(634);
-    expect(new Set(enTexts.values()).size).toBe(574);
+  test("636 texts, 576 of them distinct", () => {
+    expect(enTexts.size).toBe(636);
+    expect(new Set(enTexts.values()).size).toBe(576);
   });
 
   test("the two sub-groups hold the order statuses and the permission presets", () => {
@@ -201,10 +201,10 @@ describe("Tamil table", () => {
     expect(Object.keys(ta)).toEqual(ENGLISH_GROUPS.map(([g]) => g).filter((g) => !TAMIL_MISSING_GROUPS.includes(g)));
   });
 
-  test("594 keys: the English set less the 41 listed, plus its own", () => {
+  test("596 keys: the English set less the 41 listed, plus its own", () => {
     expect(enTexts.size - expectedKeys.length).toBe(41);
     expect([...taTexts.keys()].sort()).toEqual([...expectedKeys, TAMIL_ONLY_KEY].sort());
-    expect(taTexts.size).toBe(594);
+    expect(taTexts.size).toBe(596);
   });
 
   test("every text carries the placeholders of its English text, but for the two that drop them", () => {

@@ -9,6 +9,7 @@ import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { placeholderScreens as P } from "../screens/placeholders";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
+import { TransferScreenMain } from "../screens/transfer-screen";
 
 /**
  * The one place from which the navigators and the shell take the screen components. Screens still to
@@ -31,7 +32,7 @@ export const screensRegistry = {
   AddBankAccountScreen,
   BuySellScreen: P.BuySellScreen,
   PortofioScreen: P.PortofioScreen,
-  TransferScreenMain: P.TransferScreenMain,
+  TransferScreenMain,
   ScanQRScreen: P.ScanQRScreen,
   ShowQRScreen: P.ShowQRScreen,
   LockScreen,

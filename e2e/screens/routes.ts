@@ -10,6 +10,7 @@ import { LOCK_SCREEN_IDS } from "../../app/screens/lock-screen/lock-screen.test-
 import { ONBOARDING_IDS } from "../../app/screens/onboarding-screens/onboarding.test-ids";
 import { placeholderIds } from "../../app/screens/placeholders/placeholders.test-ids";
 import { contactLoadingIds } from "../../app/screens/transfer-contact-loading-screen/transfer-contact-loading.test-ids";
+import { TRANSFER_IDS } from "../../app/screens/transfer-screen/transfer.test-ids";
 
 /** A route of the primary stack, or a tab of the Dashboard. */
 export type ShownRoute = RouteName | DashboardTabName;
@@ -26,6 +27,7 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   ContactsSearch: contactsSearchIds.screen,
   AddNumberToPay: addNumberIds.screen,
   TransferContactLoadingScreen: contactLoadingIds.screen,
+  TransferScreenMain: TRANSFER_IDS.screen,
   Dashboard: tabBarIds.bar,
   Home: homeMainIds.screen,
   NoConnectionScreenInPrimaryNav: noConnectionIds.screen,

@@ -9,12 +9,14 @@ import { kycDocumentsModule } from "./kyc-documents";
 import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
 import { logosModule } from "./logos";
+import { ordersModule } from "./orders";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
 import { pushModule } from "./push";
 import { ratesModule } from "./rates";
 import { sessionModule } from "./session";
 import { smsModule } from "./sms";
+import { transfersModule } from "./transfers";
 import { updatesModule } from "./updates";
 import { walletModule } from "./wallet";
 
@@ -35,6 +37,8 @@ export const simModules: SimModule[] = [
   kycLinkModule,
   kycDocumentsModule,
   ratesModule,
+  ordersModule, // after wallet and rates, whose accounts and prices it reads
+  transfersModule, // likewise
   contactsModule,
   chartPagesModule,
   logosModule,

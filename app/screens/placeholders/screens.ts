@@ -10,7 +10,6 @@ export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
 
 // Trading and payments.
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
-export const TransferScreenMain = createPlaceholderScreen("TransferScreenMain");
 export const ScanQRScreen = createPlaceholderScreen("ScanQRScreen");
 export const ShowQRScreen = createPlaceholderScreen("ShowQRScreen");
 export const HistoryMain = createPlaceholderScreen("HistoryMain");
