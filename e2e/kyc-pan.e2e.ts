@@ -1,7 +1,11 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, test } from "node:test";
 
+import type { BrowserContext } from "playwright-core";
+
 import en from "../app/i18n/en";
+import ta from "../app/i18n/ta";
+import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { CAMERA_TIMEOUT, DocumentCameraScreen } from "./screens/document-camera";
 import { PanDetailsScreen } from "./screens/kyc-pan";
@@ -37,8 +41,12 @@ async function kycRecord(): Promise<KycRecord> {
 }
 
 /** Signed in past the lock screen, at the PAN form of the wizard. */
-async function openForm(): Promise<{ app: AppPage; wizard: KycWizardScreen; form: PanDetailsScreen }> {
-  const { app } = await signedInWithPin(h, { path: "/profile/kyc", userId: USER.id });
+async function openForm(options: { beforeLoad?: (context: BrowserContext) => Promise<void> } = {}): Promise<{
+  app: AppPage;
+  wizard: KycWizardScreen;
+  form: PanDetailsScreen;
+}> {
+  const { app } = await signedInWithPin(h, { path: "/profile/kyc", userId: USER.id, ...options });
   const wizard = await new KycWizardScreen(app.page).waitFor();
   await wizard.waitForOverview();
   await wizard.overviewButton.click();
@@ -146,6 +154,26 @@ describe("the PAN stage of the KYC wizard", () => {
     await box.close();
     await camera.root.waitFor({ timeout: CAMERA_TIMEOUT });
     assert.equal(await wizard.overview.count(), 0);
+    app.expectClean();
+  });
+
+  test("in Tamil and the dark theme: the form's labels and messages read in Tamil letters", async () => {
+    const { app, form } = await openForm({
+      beforeLoad: async (context) => {
+        await context.addInitScript(() => {
+          localStorage.setItem("locale", JSON.stringify("ta"));
+          localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
+        });
+      },
+    });
+    await form.type("dob", "31122020");
+    await form.waitForError("dob", ta.panCardFlowScreen.minDobError.replace("%{age}", "18"));
+    await form.submit.click();
+    await form.waitForError("idNo", ta.panCardFlowScreen.requiredField);
+    assert.ok((await form.root.innerText()).includes(ta.panCardFlowScreen.title));
+    assert.equal(await drawsDistinctGlyphs(app.page, ["க", "வ", "ணை"]), true, "the Tamil letters are drawn as boxes: is a Tamil font installed?");
+    await settled(app);
+    await app.screenshot("kyc-pan-form-ta-dark");
     app.expectClean();
   });
 
