@@ -1,6 +1,9 @@
 import type { Locator } from "playwright-core";
 
 import type { AppPage, Harness, OpenOptions } from "./harness";
+import { CAMERA_TIMEOUT, DocumentCameraScreen } from "./screens/document-camera";
+import { PanDetailsScreen } from "./screens/kyc-pan";
+import { KycWizardScreen } from "./screens/kyc-wizard";
 import { LockScreen } from "./screens/lock-screen";
 import { OnboardingScreen } from "./screens/onboarding";
 import { routeTestId, type ShownRoute } from "./screens/routes";
@@ -92,4 +95,32 @@ export async function waitForRoute(app: AppPage, name: ShownRoute): Promise<Loca
   const root = app.page.getByTestId(routeTestId(name));
   await root.waitFor({ timeout: SCREEN_TIMEOUT });
   return root;
+}
+
+/**
+ * A user with KYC not started and nothing to link, signed in past the lock screen, through the PAN
+ * stage of the KYC wizard: the details typed and accepted, the card's front photographed on the fake
+ * camera and its upload accepted. It ends on the wizard's ID-proof start.
+ */
+export async function kycAtIdProof(
+  h: Harness,
+  { userId, phone, pan = "ABCDE1234F", dob = "05012000" }: { userId: number; phone: string; pan?: string; dob?: string },
+): Promise<{ app: AppPage; wizard: KycWizardScreen }> {
+  await h.control("/__sim/accounts", { phone, kycStatus: 0, linkableKyc: false });
+  const { app } = await signedInWithPin(h, { path: "/profile/kyc", userId });
+  const wizard = await new KycWizardScreen(app.page).waitFor();
+  await wizard.waitForOverview();
+  await wizard.overviewButton.click();
+  const form = await new PanDetailsScreen(app.page).waitFor();
+  await form.type("dob", dob);
+  await form.type("idNo", pan);
+  await form.submit.click();
+  const camera = new DocumentCameraScreen(app.page);
+  await camera.root.waitFor({ timeout: CAMERA_TIMEOUT });
+  await camera.waitForLivePreview();
+  await camera.shutter.click();
+  await camera.confirm.waitFor({ timeout: CAMERA_TIMEOUT });
+  await camera.usePhoto.click();
+  await wizard.waitForOverview();
+  return { app, wizard };
 }

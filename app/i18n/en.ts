@@ -529,6 +529,9 @@ const en = {
     dobError: "Invalid date of birth.",
     minDobError: "You need to be atleast %{age} years or older",
     takePhoto: "Take PAN Photo",
+    requiredField: "Required Field",
+    dobPlaceholder: "DD-MM-YYYY",
+    pickDate: "Choose the date",
   },
   aadhaarFlowScreen: {
     header: "Upload %{docType} Details",

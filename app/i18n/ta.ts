@@ -505,6 +505,9 @@ const ta = {
     dobError: "தவறான பிறந்த தேதி.",
     minDobError: "உங்களுக்குக் குறைந்தது %{age} வயது ஆகியிருக்க வேண்டும்",
     takePhoto: "PAN புகைப்படம் எடு",
+    requiredField: "கட்டாயப் புலம்",
+    dobPlaceholder: "DD-MM-YYYY",
+    pickDate: "தேதியைத் தேர்ந்தெடு",
   },
   aadhaarFlowScreen: {
     header: "%{docType} விவரங்களைப் பதிவேற்று",

@@ -46,7 +46,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["notifications", 3],
   ["transferToNonUserModal", 8],
   ["kycScreen", 42],
-  ["panCardFlowScreen", 13],
+  ["panCardFlowScreen", 16],
   ["aadhaarFlowScreen", 15],
   ["verifyBankModal", 6],
   ["completeKycModal", 12],
@@ -134,6 +134,7 @@ const KEPT_IN_ENGLISH = [
   "common.playStore",
   "common.preparing",
   "lockScreen.loading",
+  "panCardFlowScreen.dobPlaceholder",
   "addNumberScreen.invite",
   "profileScreen.edit",
   "bankAccountsListScreen.ifsc",
@@ -160,9 +161,9 @@ describe("English table", () => {
     expect(flatten((en as Record<string, object>)[group] ?? {}).size).toBe(count);
   });
 
-  test("635 texts, 575 of them distinct", () => {
-    expect(enTexts.size).toBe(635);
-    expect(new Set(enTexts.values()).size).toBe(575);
+  test("638 texts, 578 of them distinct", () => {
+    expect(enTexts.size).toBe(638);
+    expect(new Set(enTexts.values()).size).toBe(578);
   });
 
   test("the two sub-groups hold the order statuses and the permission presets", () => {
@@ -201,10 +202,10 @@ describe("Tamil table", () => {
     expect(Object.keys(ta)).toEqual(ENGLISH_GROUPS.map(([g]) => g).filter((g) => !TAMIL_MISSING_GROUPS.includes(g)));
   });
 
-  test("595 keys: the English set less the 41 listed, plus its own", () => {
+  test("598 keys: the English set less the 41 listed, plus its own", () => {
     expect(enTexts.size - expectedKeys.length).toBe(41);
     expect([...taTexts.keys()].sort()).toEqual([...expectedKeys, TAMIL_ONLY_KEY].sort());
-    expect(taTexts.size).toBe(595);
+    expect(taTexts.size).toBe(598);
   });
 
   test("every text carries the placeholders of its English text, but for the two that drop them", () => {
@@ -215,7 +216,7 @@ describe("Tamil table", () => {
     }
   });
 
-  test("exactly the 16 listed texts are the English ones", () => {
+  test("exactly the 17 listed texts are the English ones", () => {
     const same = [...taTexts].filter(([key, text]) => enTexts.get(key) === text).map(([key]) => key);
     expect(same.sort()).toEqual([...KEPT_IN_ENGLISH].sort());
   });

@@ -3,7 +3,7 @@ import type { Locator, Page } from "playwright-core";
 import { confirmPhotoIds, documentCameraIds } from "../../app/components/document-camera/document-camera.test-ids";
 import { documentCameraSectionIds } from "../../app/screens/dev-kit/document-camera-section.test-ids";
 
-const CAMERA_TIMEOUT = 20_000;
+export const CAMERA_TIMEOUT = 20_000;
 
 /** What the confirmation shows: the photo's pixel size and type. */
 export interface ShownPhoto {

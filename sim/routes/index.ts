@@ -6,6 +6,7 @@ import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { historyModule } from "./history";
 import { ifscModule } from "./ifsc";
+import { kycDocumentsModule } from "./kyc-documents";
 import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
 import { logosModule } from "./logos";
@@ -35,6 +36,7 @@ export const simModules: SimModule[] = [
   walletModule,
   bankingModule, // on the wallet's accounts
   kycLinkModule,
+  kycDocumentsModule,
   ratesModule,
   ordersModule, // after wallet and rates, whose accounts and prices it reads
   transfersModule, // likewise

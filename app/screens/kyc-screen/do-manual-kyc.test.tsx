@@ -9,6 +9,7 @@ import { fakeBackButton } from "../../platform/back-button/fake";
 import type { KycProgressSnapshot } from "../../store/models/kyc-progress";
 import { KYC_STATUSES } from "../../utils/constants";
 import { KYC_WIZARD_IDS as IDS } from "./kyc-wizard.test-ids";
+import { PAN_FLOW_IDS } from "./pan-flow.test-ids";
 import { MANUAL_KYC_EVENT } from "./wizard.rules";
 
 beforeEach(() => jest.useFakeTimers());
@@ -69,7 +70,7 @@ describe("a first visit", () => {
 
     await press(IDS.overviewButton);
     expect(headerText()).toBe("Upload PAN Card Details");
-    expect(subFlowStep()).toBe("PAN_FILL_FORM");
+    expect(shown(PAN_FLOW_IDS.form)).toBe(true);
     expect(screenViews()).toEqual(["DoManualKYC PAN_START", "DoManualKYC PAN_FILL_FORM"]);
 
     pressHeaderBack();
@@ -85,7 +86,7 @@ describe("a first visit", () => {
   test("the phone's back button: one step back inside the wizard; at PAN_START left to the navigator", async () => {
     await openWizard();
     await press(IDS.row(1));
-    expect(subFlowStep()).toBe("PAN_FILL_FORM");
+    expect(shown(PAN_FLOW_IDS.form)).toBe(true);
     expect(pressPhoneBack()).toBe(true);
     await advance(600);
     expect(shown(IDS.overview)).toBe(true);
@@ -126,7 +127,7 @@ describe("saved progress", () => {
     expect(getSnapshot(store.kycProgressFields!)).toEqual({ ...PAN_DONE, idProofNo: "" });
     expect(pressPhoneBack()).toBe(true);
     await advance(600);
-    expect(subFlowStep()).toBe("PAN_FILL_FORM");
+    expect(shown(PAN_FLOW_IDS.form)).toBe(true);
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { fakeExchange, type FakeReply } from "../../api/fake";
 import { fakeAttribution } from "../../platform/attribution/fake";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { KYC_ENTRY_EVENT } from "./kyc-entry.rules";
-import { checkLinkableKyc, linkExistingKyc, newCancelSource, videoKycCallbacks } from "./kyc.flow";
+import { checkLinkableKyc, linkExistingKyc, newCancelSource, submitPanDetails, uploadDocumentPhoto, uploadPanPhoto, videoKycCallbacks } from "./kyc.flow";
 import { KYC_STEPS } from "./kyc-steps.rules";
 import type { ManualKycAction } from "./manual-kyc.machine";
 import { MANUAL_KYC_EVENT } from "./wizard.rules";
@@ -21,6 +21,7 @@ const UNREADABLE: FakeReply = {
   ],
 };
 
+const wizardEvents = () => fakeProductAnalytics.events.filter((e) => e.name === MANUAL_KYC_EVENT).map((e) => e.params);
 const kycEvents = () => fakeProductAnalytics.events.filter((e) => e.name === KYC_ENTRY_EVENT).map((e) => e.params);
 
 describe("checkLinkableKyc", () => {
@@ -151,5 +152,154 @@ describe("the video selfie's callbacks", () => {
     const { callbacks, log } = record();
     call(callbacks);
     expect(log()).toEqual(expected);
+  });
+});
+
+describe("submitPanDetails", () => {
+  const ADD = "didiva/kyc/addPanDetails";
+  const VALUES = { name: "Asha Raman ", dob: "5-1-2000", idNo: "ABCDE1234F" };
+
+  function run(uploadedPhoto: boolean) {
+    const actions: ManualKycAction[] = [];
+    const modal: object[] = [];
+    const calls: string[] = [];
+    const done = submitPanDetails(VALUES, {
+      dispatch: (action) => actions.push(action),
+      uploadedPhoto,
+      fillUnimodal: (props) => modal.push(props),
+      openUnimodal: () => calls.push("open modal"),
+      openRetakeQuestion: () => calls.push("retake question"),
+    });
+    return { actions, modal, calls, done };
+  }
+  const sentBody = () => new URLSearchParams(String(fakeExchange.requestsTo(ADD)[0]?.body));
+  const panEvents = () => wizardEvents().filter((e) => e.what === "pan submit");
+
+  test.each([
+    ["no photo yet: on to the camera", false, [{ type: "SET_STEP", payload: KYC_STEPS.PAN_TAKE_PHOTO }], []],
+    ["the photo is in: the re-take question", true, [], ["retake question"]],
+  ])("accepted, %s; the date is sent as year-month-day and kept as typed, the name untrimmed", async (_label, uploaded, next, calls) => {
+    fakeExchange.replyOk(ADD);
+    const run1 = run(uploaded);
+    await run1.done;
+    expect(Object.fromEntries(sentBody())).toEqual({ dob: "2000-01-05", name: "Asha Raman ", pan: "ABCDE1234F", country: "0" });
+    expect(run1.actions).toEqual([{ type: "SET_PAN_DETAILS", payload: { panNo: "ABCDE1234F", panName: "Asha Raman ", dob: "5-1-2000" } }, ...next]);
+    expect(run1.calls).toEqual(calls);
+    expect(run1.modal).toEqual([]);
+    expect(panEvents()).toEqual([{ what: "pan submit", where: "pan fill", state: "success" }]);
+  });
+
+  const SOMETHING_WRONG = { headingTx: "common.Error", contentTx: "errors.somethingWrong" };
+
+  test.each<[string, FakeReply, object, string]>([
+    ["refused", { body: [{ status: 0, msg: "msg" }] }, { headingTx: "common.Error", content: "msg" }, "msg"],
+    ["timed out", { fail: "timeout" }, SOMETHING_WRONG, "api fail"],
+    ["a server error", { status: 500, body: "down" }, SOMETHING_WRONG, "api fail"],
+    ["a throw", UNREADABLE, SOMETHING_WRONG, "Error: unreadable reply"],
+  ])("%s: the message under Error, the wizard stays", async (_label, reply, expected, why) => {
+    fakeExchange.reply(ADD, reply);
+    const { actions, modal, calls, done } = run(false);
+    await expect(done).resolves.toBeUndefined();
+    expect(actions).toEqual([]);
+    expect(modal).toEqual([expected]);
+    expect(calls).toEqual(["open modal"]);
+    expect(panEvents()).toEqual([{ what: "pan submit", where: "pan fill", state: "fail", why }]);
+  });
+});
+
+describe("uploadDocumentPhoto", () => {
+  const UPLOAD = "didiva/kyc/upload";
+  const PHOTO = "data:image/jpeg;base64,/9j/4AAQ";
+
+  function run(onFailure = true) {
+    const log: string[] = [];
+    const modal: object[] = [];
+    const source = newCancelSource();
+    const done = uploadDocumentPhoto("panCard", PHOTO, {
+      isUploading: false,
+      setUploading: (uploading) => log.push(`uploading ${uploading}`),
+      cancelToken: source.token,
+      setProgress: (percent) => log.push(`progress ${percent}`),
+      fillUnimodal: (props) => modal.push(props),
+      openUnimodal: () => log.push("open modal"),
+      onSuccess: () => log.push("success"),
+      ...(onFailure ? { onFailure: (reason: string) => log.push(`failure ${reason}`) } : {}),
+    });
+    return { log, modal, source, done };
+  }
+
+  test("accepted: one multipart upload of the part, then success, ending not uploading", async () => {
+    fakeExchange.replyOk(UPLOAD);
+    const { log, modal, done } = run();
+    await done;
+    expect(log).toEqual(["progress 0", "uploading true", "uploading false", "success"]);
+    expect(modal).toEqual([]);
+    const [request] = fakeExchange.requestsTo(UPLOAD);
+    expect(request?.client).toBe("upload");
+    expect(request?.body).toBeInstanceOf(FormData);
+    expect([...(request?.body as FormData).keys()]).toEqual(["panCard"]);
+  });
+
+  const LATER = { headingTx: "errors.somethingWrong", contentTx: "errors.unableTOProcessLater" };
+
+  test.each<[string, FakeReply, object, string]>([
+    ["refused", { body: [{ status: 0, msg: "msg" }] }, { headingTx: "errors.somethingWrong", content: "msg" }, "msg"],
+    ["timed out", { fail: "timeout" }, LATER, "api fail"],
+    ["a throw", UNREADABLE, LATER, "Error: unreadable reply"],
+  ])("%s: the message, then the failure callback, ending not uploading", async (_label, reply, expected, reason) => {
+    fakeExchange.reply(UPLOAD, reply);
+    const { log, modal, done } = run();
+    await expect(done).resolves.toBeUndefined();
+    expect(log).toEqual(["progress 0", "uploading true", "uploading false", "open modal", `failure ${reason}`]);
+    expect(modal).toEqual([expected]);
+  });
+
+  test("cancelled by the view: the general message and api fail; a second start meanwhile is ignored", async () => {
+    fakeExchange.reply(UPLOAD, { body: [{ status: 1 }], delayMs: 20 });
+    const first = run();
+    const second = run();
+    await second.done;
+    expect(second.log).toEqual([]);
+    while (fakeExchange.requestsTo(UPLOAD).length === 0) await new Promise((r) => setImmediate(r));
+    first.source.cancel();
+    await first.done;
+    expect(first.log).toEqual(["progress 0", "uploading true", "uploading false", "open modal", "failure api fail"]);
+    expect(first.modal).toEqual([LATER]);
+    expect(fakeExchange.requestsTo(UPLOAD)).toHaveLength(1);
+  });
+
+  test("a start while the view says one runs is ignored", async () => {
+    fakeExchange.replyOk(UPLOAD);
+    const log: string[] = [];
+    await uploadDocumentPhoto("eyeFront", PHOTO, {
+      isUploading: true,
+      setUploading: () => log.push("uploading"),
+      cancelToken: newCancelSource().token,
+      setProgress: () => log.push("progress"),
+      fillUnimodal: () => log.push("fill"),
+      openUnimodal: () => log.push("open"),
+      onSuccess: () => log.push("success"),
+    });
+    expect(log).toEqual([]);
+    expect(fakeExchange.requestsTo(UPLOAD)).toEqual([]);
+  });
+
+  test("the PAN photo's upload sends its own events", async () => {
+    fakeExchange.replyOnce(UPLOAD, { body: [{ status: 1 }] }).replyOnce(UPLOAD, { body: [{ status: 0, msg: "Blurred" }] });
+    const context = {
+      isUploading: false,
+      setUploading: () => undefined,
+      cancelToken: newCancelSource().token,
+      setProgress: () => undefined,
+      fillUnimodal: () => undefined,
+      openUnimodal: () => undefined,
+      onSuccess: () => undefined,
+    };
+    await uploadPanPhoto(PHOTO, context);
+    await uploadPanPhoto(PHOTO, context);
+    expect(wizardEvents()).toEqual([
+      { what: "pan card upload", state: "success, ask for back", where: "pan photo confirm" },
+      { what: "pan card upload", state: "fail", why: "Blurred" },
+    ]);
   });
 });

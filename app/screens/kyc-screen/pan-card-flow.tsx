@@ -1,9 +1,15 @@
+import { observer } from "mobx-react-lite";
 import React from "react";
+import { View } from "react-native";
 
+import { ConfirmPhotoView, DocumentCamera } from "../../components/document-camera";
+import { translate, useLanguage } from "../../i18n";
+import { useStores } from "../../store";
+import { manualKycEvent, uploadPanPhoto, type UnimodalCalls } from "./kyc.flow";
 import { KYC_WIZARD_IDS as IDS } from "./kyc-wizard.test-ids";
-import { kycStepName, type KYC_STEPS } from "./kyc-steps.rules";
+import { KYC_STEPS } from "./kyc-steps.rules";
 import type { ManualKycDispatch, PhotoLocation } from "./manual-kyc.machine";
-import { SubFlowStandIn } from "./views/sub-flow-stand-in";
+import { PanDetailsForm } from "./views/pan-details-form";
 
 export interface PanCardFlowProps {
   dispatch: ManualKycDispatch;
@@ -17,10 +23,67 @@ export interface PanCardFlowProps {
   uploadedPhoto: boolean;
 }
 
+/** The side of the card photographed: the same word in every language. */
+const FRONT = "front";
+
 /**
- * The PAN stage of the wizard (its three steps from the details form to the photo's upload). Still a
- * stand-in: it names the step; the form, the camera and the upload take its place, with these props.
+ * The PAN stage of the wizard: the details form, the camera for the card's front, and the photo's
+ * confirmation with its upload; an accepted photo moves the wizard on to the ID proof.
  */
-export function PanCardFlow({ step }: PanCardFlowProps) {
-  return <SubFlowStandIn testID={IDS.panFlow} stepName={kycStepName(step)} />;
-}
+export const PanCardFlow = observer(function PanCardFlow({ dispatch, step, panName, dob, panNo, photo, uploadedPhoto }: PanCardFlowProps) {
+  const store = useStores();
+  const { locale } = useLanguage();
+  const panLabel = translate("kycScreen.panLabel", { locale });
+  const unimodal: UnimodalCalls = {
+    fillUnimodal: (props) => store.fillUnimodal(props),
+    openUnimodal: () => store.openUnimodal(),
+  };
+
+  let body: React.ReactNode = null;
+  if (step === KYC_STEPS.PAN_FILL_FORM) {
+    body = <PanDetailsForm dispatch={dispatch} panName={panName} dob={dob} panNo={panNo} uploadedPhoto={uploadedPhoto} unimodal={unimodal} />;
+  } else if (step === KYC_STEPS.PAN_TAKE_PHOTO) {
+    body = (
+      <DocumentCamera
+        scanFor="pan card"
+        headingTx="panCardFlowScreen.fotoFrontText"
+        subHeadingTx="kycScreen.fotoMsg"
+        subHeadingTxOptions={{ side: FRONT, card: panLabel }}
+        onSnapSuccess={(uri) => {
+          dispatch({ type: "SET_TAKEN_PAN_FRONT_PHOTO", payload: uri });
+          dispatch({ type: "SET_STEP", payload: KYC_STEPS.PAN_CONFIRM_PHOTO });
+        }}
+      />
+    );
+  } else if (step === KYC_STEPS.PAN_CONFIRM_PHOTO && photo !== undefined) {
+    body = (
+      <ConfirmPhotoView
+        photo={photo}
+        side={FRONT}
+        doc={panLabel}
+        onTakeAgain={() => {
+          manualKycEvent({ what: "pan card take again", state: "pressed" });
+          dispatch({ type: "SET_STEP", payload: KYC_STEPS.PAN_TAKE_PHOTO });
+        }}
+        onPressSubmit={(isUploading, setUploading, cancelToken, setProgress) =>
+          void uploadPanPhoto(photo, {
+            isUploading,
+            setUploading,
+            cancelToken,
+            setProgress,
+            ...unimodal,
+            onSuccess: () => {
+              dispatch({ type: "SET_UPLOADED_PAN_FRONT_PHOTO", payload: true });
+              dispatch({ type: "SET_STEP", payload: KYC_STEPS.ID_PROOF_START });
+            },
+          })
+        }
+      />
+    );
+  }
+  return (
+    <View testID={IDS.panFlow} style={{ flex: 1 }}>
+      {body}
+    </View>
+  );
+});

@@ -1,0 +1,171 @@
+/** @jest-environment node */
+import { SIM_KYC_STATUS as K } from "../data/kyc-statuses";
+import { parseMultipart } from "../multipart";
+import { startSim, type RunningSim } from "../server";
+import { cookieOf, postJson, signInByPhone, simFetch } from "../test-client";
+import {
+  BAD_PHOTO_MSG,
+  BAD_UPLOAD_MSG,
+  INVALID_DOB_MSG,
+  INVALID_PAN_MSG,
+  KYC_LOCKED_MSG,
+  kycDocumentsModule,
+  MAX_PHOTO_BYTES,
+  NAME_REQUIRED_MSG,
+  PAN_FIRST_MSG,
+  PAN_TAKEN_MSG,
+  UNDER_AGE_MSG,
+  UNKNOWN_PART_MSG,
+  UPLOAD_ONE_FILE_MSG,
+} from "./kyc-documents";
+import { loginModule } from "./login";
+import { phoneAuthModule } from "./phone-auth";
+import { sessionModule } from "./session";
+import { walletModule } from "./wallet";
+
+type Reply = [{ status: number; msg: string }];
+
+const PHONE = "+919800000077";
+const ADD = "/didiva/kyc/addPanDetails";
+const UPLOAD = "/didiva/kyc/upload";
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 7)]);
+const BOUNDARY = "----simTestBoundary42";
+
+interface FilePart {
+  name: string;
+  fileName?: string;
+  type?: string;
+  data: Buffer;
+}
+
+function multipart(parts: FilePart[]): Buffer {
+  const chunks: Buffer[] = [];
+  for (const p of parts) {
+    const fileName = p.fileName === undefined ? "" : `; filename="${p.fileName}"`;
+    const type = p.type === undefined ? "" : `\r\nContent-Type: ${p.type}`;
+    chunks.push(Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${p.name}"${fileName}${type}\r\n\r\n`), p.data, Buffer.from("\r\n"));
+  }
+  chunks.push(Buffer.from(`--${BOUNDARY}--\r\n`));
+  return Buffer.concat(chunks);
+}
+
+const photo = (over: Partial<FilePart> = {}): FilePart => ({ name: "panCard", fileName: "image", type: "image/jpg", data: JPEG, ...over });
+
+/** Today, `years` back, as yyyy-MM-dd, plus `days`. */
+function dobYearsAgo(years: number, days = 0): string {
+  const now = new Date();
+  const date = new Date(Date.UTC(now.getUTCFullYear() - years, now.getUTCMonth(), now.getUTCDate() + days));
+  return date.toISOString().slice(0, 10);
+}
+
+describe("the KYC documents", () => {
+  let sim: RunningSim;
+  beforeAll(async () => {
+    sim = await startSim({ port: 0, modules: [sessionModule, phoneAuthModule, loginModule, walletModule, kycDocumentsModule] });
+  });
+  afterAll(() => sim.close());
+  beforeEach(() => sim.reset());
+
+  const signedIn = async (kycStatus: number = K.NOTHING) => {
+    expect((await postJson(`${sim.url}/__sim/accounts`, { phone: PHONE, kycStatus })).status).toBe(200);
+    return signInByPhone(sim.url, PHONE);
+  };
+  const addPan = async (cookie: string, form: Record<string, string>) =>
+    (
+      await simFetch(`${sim.url}${ADD}`, {
+        method: "POST",
+        body: new URLSearchParams({ country: "0", ...form }).toString(),
+        headers: { "content-type": "application/x-www-form-urlencoded", cookie },
+      })
+    ).json<Reply>()[0];
+  const upload = async (cookie: string, body: Buffer, type = `multipart/form-data; boundary=${BOUNDARY}`) =>
+    (await simFetch(`${sim.url}${UPLOAD}`, { method: "POST", body, headers: { "content-type": type, cookie } })).json<Reply>()[0];
+  const record = async () =>
+    (await simFetch(`${sim.url}/__sim/kyc?phone=${encodeURIComponent(PHONE)}`)).json<{
+      details: { pan: string; dob: string; name: string } | null;
+      uploads: { part: string; fileName: string; type: string; size: number }[];
+      submitted: boolean;
+    }>();
+  const GOOD = { pan: "abcde1234f", dob: "2000-01-05", name: "Asha Raman " };
+
+  test("accepted details are stored upper-cased, the name as sent", async () => {
+    const cookie = await signedIn();
+    expect(await addPan(cookie, GOOD)).toMatchObject({ status: 1 });
+    expect(await record()).toEqual({ details: { pan: "ABCDE1234F", dob: "2000-01-05", name: "Asha Raman " }, uploads: [], submitted: false });
+  });
+
+  test.each([
+    ["a PAN of the wrong form", { pan: "ABCD12345F" }, INVALID_PAN_MSG],
+    ["a PAN with a blank", { pan: "ABCDE 1234F" }, INVALID_PAN_MSG],
+    ["a bad PAN and a bad date: the PAN first", { pan: "X", dob: "2000-02-31" }, INVALID_PAN_MSG],
+    ["no real date", { dob: "2001-02-29" }, INVALID_DOB_MSG],
+    ["a two-digit year", { dob: "20-01-05" }, INVALID_DOB_MSG],
+    ["a day-month-year date", { dob: "05-01-2000" }, INVALID_DOB_MSG],
+    ["one day short of 18", { dob: dobYearsAgo(18, 1) }, UNDER_AGE_MSG],
+    ["under age and no name: the age first", { dob: dobYearsAgo(10), name: "" }, UNDER_AGE_MSG],
+    ["a blank name", { name: "   " }, NAME_REQUIRED_MSG],
+    ["the demo user's PAN", { pan: "aaapr1234c" }, PAN_TAKEN_MSG],
+  ])("%s is refused with its own message, and nothing stored", async (_label, change, msg) => {
+    const cookie = await signedIn();
+    expect(await addPan(cookie, { ...GOOD, ...change })).toEqual({ status: 0, msg });
+    expect((await record()).details).toBeNull();
+  });
+
+  test("18 today is old enough", async () => {
+    const cookie = await signedIn();
+    expect(await addPan(cookie, { ...GOOD, dob: dobYearsAgo(18) })).toMatchObject({ status: 1 });
+  });
+
+  test.each([K.PENDING_1, K.PENDING_2, K.SUCCESS_1])("a KYC pending or done (%s) takes neither details nor photos", async (status) => {
+    const cookie = await signedIn(status);
+    expect(await addPan(cookie, GOOD)).toEqual({ status: 0, msg: KYC_LOCKED_MSG });
+    expect(await upload(cookie, multipart([photo()]))).toEqual({ status: 0, msg: KYC_LOCKED_MSG });
+  });
+
+  test("a signed-out call is refused", async () => {
+    const anon = cookieOf(await simFetch(`${sim.url}/didiva/login/isLoggedIn`));
+    expect(await addPan(anon, GOOD)).toMatchObject({ status: 0, msg: expect.stringMatching(/sign in/i) });
+  });
+
+  test("the PAN photo after the details is recorded: part, file name, type and size", async () => {
+    const cookie = await signedIn();
+    expect(await upload(cookie, multipart([photo()]))).toEqual({ status: 0, msg: PAN_FIRST_MSG });
+    await addPan(cookie, GOOD);
+    expect(await upload(cookie, multipart([photo()]))).toMatchObject({ status: 1 });
+    expect(await upload(cookie, multipart([photo({ name: "eyeFront", type: "image/jpeg" })]))).toMatchObject({ status: 1 });
+    expect((await record()).uploads).toEqual([
+      expect.objectContaining({ part: "panCard", fileName: "image", type: "image/jpg", size: JPEG.length }),
+      expect.objectContaining({ part: "eyeFront", fileName: "image", type: "image/jpeg", size: JPEG.length }),
+    ]);
+  });
+
+  const MULTIPART = `multipart/form-data; boundary=${BOUNDARY}`;
+  test.each<[string, Buffer, string, string]>([
+    ["two files", multipart([photo(), photo({ name: "eyeFront" })]), UPLOAD_ONE_FILE_MSG, MULTIPART],
+    ["no file", multipart([]), UPLOAD_ONE_FILE_MSG, MULTIPART],
+    ["a field without a file", multipart([{ name: "panCard", data: JPEG }]), UPLOAD_ONE_FILE_MSG, MULTIPART],
+    ["an unknown part", multipart([photo({ name: "selfie" })]), UNKNOWN_PART_MSG, MULTIPART],
+    ["a PNG type", multipart([photo({ type: "image/png" })]), BAD_PHOTO_MSG, MULTIPART],
+    ["an empty photo", multipart([photo({ data: Buffer.alloc(0) })]), BAD_PHOTO_MSG, MULTIPART],
+    ["bytes that are not JPEG", multipart([photo({ data: Buffer.from("GIF89a not a jpeg") })]), BAD_PHOTO_MSG, MULTIPART],
+    ["a photo over 10 MB", multipart([photo({ data: Buffer.concat([JPEG, Buffer.alloc(MAX_PHOTO_BYTES)]) })]), BAD_PHOTO_MSG, MULTIPART],
+    ["a body cut short", multipart([photo()]).subarray(0, 80), BAD_UPLOAD_MSG, MULTIPART],
+    ["no multipart type", multipart([photo()]), BAD_UPLOAD_MSG, "application/octet-stream"],
+  ])("%s is refused, and nothing recorded", async (_label, body, msg, type) => {
+    const cookie = await signedIn();
+    await addPan(cookie, GOOD);
+    expect(await upload(cookie, body, type)).toEqual({ status: 0, msg });
+    expect((await record()).uploads).toEqual([]);
+  });
+
+  test("the record of an unknown phone is not found", async () => {
+    expect((await simFetch(`${sim.url}/__sim/kyc?phone=${encodeURIComponent("+919000000001")}`)).status).toBe(404);
+  });
+});
+
+describe("the multipart reader", () => {
+  test("keeps a part's bytes whole, boundary-like text inside them included", () => {
+    const data = Buffer.from(`\r\n--${BOUNDARY.slice(0, 10)}\r\nx`);
+    expect(parseMultipart(multipart([photo({ data })]), BOUNDARY)).toEqual([{ name: "panCard", fileName: "image", type: "image/jpg", data }]);
+  });
+});

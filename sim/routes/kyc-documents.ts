@@ -1,0 +1,188 @@
+import type { SimModule } from "../context";
+import { SIM_KYC_STATUS } from "../data/kyc-statuses";
+import { DEMO_USER_ID } from "../data/users";
+import { sendJson } from "../http";
+import { multipartBoundary, parseMultipart, type MultipartPart } from "../multipart";
+import { usersOf } from "../users";
+import { requireUser, sendReply } from "./session";
+import { accountsOf } from "./wallet";
+
+/*
+ * The manual KYC's documents: the PAN details and the photos of the documents. Each call needs a
+ * signed-in session, and is refused while the user's KYC is pending or done.
+ *   POST /didiva/kyc/addPanDetails  {pan, dob (yyyy-MM-dd), name, country}: checked in that order
+ *        (the PAN's form once upper-cased, a real date, 18 or older, a name), and a PAN held by
+ *        another user is refused; accepted details are stored
+ *   POST /didiva/kyc/upload  multipart, exactly one file part: `panCard` (after the PAN details),
+ *        `eyeFront` or `eyeBack`: a JPEG photo of at most 10 MB
+ *   GET  /__sim/kyc?phone=...  the user's KYC record: details, uploads, submitted
+ */
+
+export const INVALID_PAN_MSG = "Invalid PAN number";
+export const INVALID_DOB_MSG = "Invalid date of birth";
+export const UNDER_AGE_MSG = "You must be 18 or older";
+export const NAME_REQUIRED_MSG = "Name is required";
+export const PAN_TAKEN_MSG = "This PAN is already linked to another account";
+export const KYC_LOCKED_MSG = "Your KYC is already submitted";
+export const UPLOAD_ONE_FILE_MSG = "Upload exactly one document";
+export const UNKNOWN_PART_MSG = "Unknown document";
+export const PAN_FIRST_MSG = "Add your PAN details first";
+export const BAD_PHOTO_MSG = "The photo must be a JPEG image of at most 10 MB";
+export const BAD_UPLOAD_MSG = "The upload could not be read";
+
+/** The PAN the demo user holds: another user adding it is refused. */
+export const DEMO_USER_PAN = "AAAPR1234C";
+export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
+const MIN_AGE = 18;
+const PAN_PATTERN = /^[A-Z]{5}\d{4}[A-Z]$/;
+const PHOTO_PARTS = ["panCard", "eyeFront", "eyeBack"] as const;
+const PHOTO_TYPES = ["image/jpg", "image/jpeg"];
+
+interface PanDetails {
+  pan: string;
+  dob: string;
+  name: string;
+}
+
+interface UploadRecord {
+  part: string;
+  fileName: string | null;
+  type: string | null;
+  size: number;
+  at: number;
+}
+
+interface KycRecord {
+  pan: PanDetails | null;
+  uploads: UploadRecord[];
+  submitted: boolean;
+}
+
+/** The date a yyyy-MM-dd text names, in UTC, or null when it names no real date. */
+export function parseServerDate(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  date.setUTCFullYear(year);
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? date : null;
+}
+
+/** Whole years from `born` to `today`, both read in UTC. */
+export function ageOn(born: Date, today: Date): number {
+  const years = today.getUTCFullYear() - born.getUTCFullYear();
+  const before = today.getUTCMonth() < born.getUTCMonth() || (today.getUTCMonth() === born.getUTCMonth() && today.getUTCDate() < born.getUTCDate());
+  return before ? years - 1 : years;
+}
+
+/** Why the details are refused, in the order checked, or null when they pass. */
+export function panDetailsProblem(form: Record<string, string>, today: Date): string | null {
+  if (!PAN_PATTERN.test((form.pan ?? "").toUpperCase())) return INVALID_PAN_MSG;
+  const born = parseServerDate(form.dob ?? "");
+  if (!born) return INVALID_DOB_MSG;
+  if (ageOn(born, today) < MIN_AGE) return UNDER_AGE_MSG;
+  if ((form.name ?? "").trim() === "") return NAME_REQUIRED_MSG;
+  return null;
+}
+
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
+
+function photoProblem(part: MultipartPart): string | null {
+  if (!PHOTO_TYPES.includes(part.type ?? "")) return BAD_PHOTO_MSG;
+  if (part.data.length === 0 || part.data.length > MAX_PHOTO_BYTES) return BAD_PHOTO_MSG;
+  if (!part.data.subarray(0, 3).equals(JPEG_START)) return BAD_PHOTO_MSG;
+  return null;
+}
+
+const isLocked = (status: number) => status >= SIM_KYC_STATUS.PENDING_1 || status === SIM_KYC_STATUS.PENDING_2;
+
+export const kycDocumentsModule: SimModule = (ctx) => {
+  const users = usersOf(ctx);
+  const accounts = accountsOf(ctx);
+  let records = new Map<number, KycRecord>();
+  const seed = () => {
+    records = new Map([[DEMO_USER_ID, { pan: { pan: DEMO_USER_PAN, dob: "1990-04-12", name: "Asha Raman" }, uploads: [], submitted: false }]]);
+  };
+  seed();
+  ctx.onReset(seed);
+
+  const recordOf = (userId: number): KycRecord => {
+    let record = records.get(userId);
+    if (!record) {
+      record = { pan: null, uploads: [], submitted: false };
+      records.set(userId, record);
+    }
+    return record;
+  };
+  const panHolder = (pan: string) => [...records.entries()].find(([, r]) => r.pan?.pan === pan)?.[0];
+
+  ctx.router.post("/didiva/kyc/addPanDetails", (req, res) => {
+    const userId = requireUser(req, res);
+    if (userId === null) return;
+    if (isLocked(accounts.of(userId).process_done)) {
+      sendReply(res, 0, KYC_LOCKED_MSG);
+      return;
+    }
+    const form = req.form();
+    const problem = panDetailsProblem(form, new Date());
+    if (problem) {
+      sendReply(res, 0, problem);
+      return;
+    }
+    const pan = (form.pan ?? "").toUpperCase();
+    const holder = panHolder(pan);
+    if (holder !== undefined && holder !== userId) {
+      sendReply(res, 0, PAN_TAKEN_MSG);
+      return;
+    }
+    recordOf(userId).pan = { pan, dob: form.dob ?? "", name: form.name ?? "" };
+    sendReply(res, 1, "PAN details saved");
+  });
+
+  ctx.router.post("/didiva/kyc/upload", (req, res) => {
+    const userId = requireUser(req, res);
+    if (userId === null) return;
+    if (isLocked(accounts.of(userId).process_done)) {
+      sendReply(res, 0, KYC_LOCKED_MSG);
+      return;
+    }
+    const boundary = multipartBoundary(req.headers["content-type"]);
+    const parts = boundary ? parseMultipart(req.body, boundary) : null;
+    if (!parts) {
+      sendReply(res, 0, BAD_UPLOAD_MSG);
+      return;
+    }
+    const files = parts.filter((p) => p.fileName !== null);
+    const file = files[0];
+    if (files.length !== 1 || parts.length !== 1 || !file) {
+      sendReply(res, 0, UPLOAD_ONE_FILE_MSG);
+      return;
+    }
+    if (!(PHOTO_PARTS as readonly string[]).includes(file.name)) {
+      sendReply(res, 0, UNKNOWN_PART_MSG);
+      return;
+    }
+    const record = recordOf(userId);
+    if (file.name === "panCard" && !record.pan) {
+      sendReply(res, 0, PAN_FIRST_MSG);
+      return;
+    }
+    const problem = photoProblem(file);
+    if (problem) {
+      sendReply(res, 0, problem);
+      return;
+    }
+    record.uploads.push({ part: file.name, fileName: file.fileName, type: file.type, size: file.data.length, at: Date.now() });
+    sendReply(res, 1, "Document uploaded");
+  });
+
+  ctx.router.get("/__sim/kyc", (req, res) => {
+    const user = users.byPhone(req.query.get("phone") ?? "");
+    if (!user) {
+      sendJson(res, 404, { error: "no user with this phone" });
+      return;
+    }
+    const record = records.get(user.id) ?? { pan: null, uploads: [], submitted: false };
+    sendJson(res, 200, { details: record.pan, uploads: record.uploads, submitted: record.submitted });
+  });
+};
