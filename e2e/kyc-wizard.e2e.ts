@@ -6,6 +6,7 @@ import type { BrowserContext } from "playwright-core";
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
+import { PanDetailsScreen } from "./screens/kyc-pan";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { KycWizardScreen } from "./screens/kyc-wizard";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
@@ -80,7 +81,7 @@ describe("the manual KYC wizard", () => {
     await wizard.overviewButton.click();
     await wizard.waitForTitle(en.panCardFlowScreen.header);
     await wizard.panFlow.waitFor({ timeout: SCREEN_TIMEOUT });
-    assert.equal(await wizard.subFlowStep.innerText(), "PAN_FILL_FORM");
+    await new PanDetailsScreen(app.page).waitFor();
 
     await wizard.back.click();
     await wizard.waitForOverview();
