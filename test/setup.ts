@@ -65,6 +65,8 @@ import { fakePhoneAuth } from "../app/platform/phone-auth/fake";
 import { phoneAuthPort } from "../app/platform/phone-auth";
 import { fakeSmsConsent } from "../app/platform/sms-consent/fake";
 import { smsConsentPort } from "../app/platform/sms-consent";
+import { fakeInstallReferrer } from "../app/platform/install-referrer/fake";
+import { installReferrerPort } from "../app/platform/install-referrer";
 import { fakeExchange } from "../app/api/fake";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
@@ -114,6 +116,7 @@ export const fakes = {
   incomingLinks: fakeIncomingLinks,
   phoneAuth: fakePhoneAuth,
   smsConsent: fakeSmsConsent,
+  installReferrer: fakeInstallReferrer,
 };
 
 /** Puts a facility's fake in place, emptied of what the previous test left. */
@@ -157,6 +160,7 @@ const installFakes: (() => void)[] = [
   withFake(incomingLinksPort, fakeIncomingLinks),
   withFake(phoneAuthPort, fakePhoneAuth),
   withFake(smsConsentPort, fakeSmsConsent),
+  withFake(installReferrerPort, fakeInstallReferrer),
 ];
 
 beforeEach(() => {

@@ -132,6 +132,8 @@ export const config = {
   supportDeskUrl: text(process.env.EXPO_PUBLIC_SUPPORT_DESK_URL, "https://support.vantoq.com"),
   /** The exchange's deposit accounts used until the server parameters arrive. */
   defaultDepositBankDetails: depositDetailsSetting(process.env.EXPO_PUBLIC_DEFAULT_DEPOSIT_DETAILS),
+  /** The install referrer the phone build reports (the browser reads its launch address instead), "" for none. */
+  installReferrer: process.env.EXPO_PUBLIC_INSTALL_REFERRER?.trim() ?? "",
   /** The platform the browser build counts as wherever the app branches by platform. */
   webPlatform: parsePlatform(process.env.EXPO_PUBLIC_WEB_PLATFORM),
   /** A development address book for the browser's contacts adapter (a URL the simulator serves), or "". */

@@ -6,6 +6,7 @@ import { ifscModule } from "./ifsc";
 import { loginModule } from "./login";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
+import { profileModule } from "./profile";
 import { pushModule } from "./push";
 import { ratesModule } from "./rates";
 import { sessionModule } from "./session";
@@ -26,6 +27,7 @@ export const simModules: SimModule[] = [
   pushModule,
   updatesModule,
   walletModule,
+  profileModule,
   ratesModule,
   contactsModule,
 ];
