@@ -1,5 +1,7 @@
 // Gesture handling must load before anything else touches the view tree.
 import "react-native-gesture-handler";
+// Expo's run-time set-up, which includes the loader of the parts of the bundle that load on demand.
+import "expo";
 
 import { AppRegistry, Platform } from "react-native";
 

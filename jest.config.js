@@ -7,7 +7,7 @@ module.exports = {
   testMatch: ["<rootDir>/app/**/*.test.ts?(x)", "<rootDir>/sim/**/*.test.ts", "<rootDir>/test/**/*.test.ts?(x)", "<rootDir>/plugins/**/*.test.js"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/.build/"],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|mobx|mobx-state-tree|mobx-react-lite|@gorhom|@shopify/restyle|react-native-toast-message|react-native-modal|react-native-animatable|react-native-reanimated|react-native-worklets|react-native-qrcode-svg|react-native-confirmation-code-field|i18n-js|make-plural|date-fns|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|mobx|mobx-state-tree|mobx-react-lite|@gorhom|@shopify/restyle|react-native-toast-message|react-native-modal|react-native-animatable|react-native-reanimated|react-native-worklets|react-native-qrcode-svg|react-native-confirmation-code-field|rn-swipe-button|i18n-js|make-plural|date-fns|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser))",
   ],
   clearMocks: true,
 };

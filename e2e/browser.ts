@@ -38,6 +38,10 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      // A fake capture device and no permission prompt, so the camera's web side gets a moving test
+      // picture. The loopback address is a secure context, so getUserMedia works over plain http.
+      "--use-fake-device-for-media-stream",
+      "--use-fake-ui-for-media-stream",
     ],
   });
 }

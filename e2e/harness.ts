@@ -20,10 +20,22 @@ export interface AppPage {
   screenshot(name: string): Promise<string>;
 }
 
+export interface OpenOptions {
+  /** Runs in the new browser context before the page first loads (to sign its session in, say). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** The browser's language ("ta-IN"), which the app starts in when nothing is stored. */
+  locale?: string;
+  /**
+   * Installs Playwright's clock in the context before the page first loads: time flows as usual until
+   * the test moves it (`page.clock.fastForward`, `runFor`), so that long waits can be skipped.
+   */
+  clock?: boolean;
+}
+
 export interface Harness {
   sim: RunningSim;
   browser: Browser;
-  open(pathname?: string): Promise<AppPage>;
+  open(pathname?: string, options?: OpenOptions): Promise<AppPage>;
   /** Calls the simulator's control API. */
   control(pathname: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
@@ -36,9 +48,11 @@ export async function startHarness(): Promise<Harness> {
   const browser = await launchBrowser();
   const pages: BrowserContext[] = [];
 
-  async function open(pathname = "/"): Promise<AppPage> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  async function open(pathname = "/", { beforeLoad, locale, clock = false }: OpenOptions = {}): Promise<AppPage> {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
     pages.push(context);
+    if (clock) await context.clock.install();
+    await beforeLoad?.(context);
     const page = await context.newPage();
     const problems: string[] = [];
     const allowed: RegExp[] = [];

@@ -1,10 +1,14 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, test } from "node:test";
 
-import { ONBOARDING_IDS } from "../app/screens/onboarding-screens/onboarding.test-ids";
+import ta from "../app/i18n/ta";
+import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type Harness } from "./harness";
-
-const SCREEN_TIMEOUT = 20_000;
+import { GoneCaseScreen, Lost404Screen, NoConnectionScreen } from "./screens/boot-screens";
+import { OnboardingScreen } from "./screens/onboarding";
+import { PlaceholderScreen } from "./screens/placeholder-screen";
+import { SCREEN_TIMEOUT } from "./screens/timeouts";
+import { enterPin, signedInWithPin, startSignedOut, waitForRoute } from "./steps";
 
 let h: Harness;
 before(async () => {
@@ -19,8 +23,7 @@ async function requestCounts(): Promise<Record<string, number>> {
 
 describe("start-up", () => {
   test("a signed-out start goes from the splash to onboarding, fetching the parameters once", async () => {
-    const app = await h.open("/");
-    await app.page.getByTestId(ONBOARDING_IDS.root).waitFor({ timeout: SCREEN_TIMEOUT });
+    const { app } = await startSignedOut(h);
     const counts = await requestCounts();
     assert.equal(counts["GET /zorApi/vqPayParams.json"], 1);
     assert.equal(counts["GET /vtq-swap-order/coin-details"], 1);
@@ -33,10 +36,25 @@ describe("start-up", () => {
   test("parameters without btc on both tries end on the failed-start screen", async () => {
     await h.control("/__sim/params", { global: { coins: { eth: { coinId: 2 } } } });
     const app = await h.open("/");
-    await app.page.getByText("Something went wrong!").waitFor({ timeout: SCREEN_TIMEOUT });
-    assert.equal(await app.page.getByTestId(ONBOARDING_IDS.root).count(), 0);
+    await new GoneCaseScreen(app.page).waitFor();
+    assert.equal(await new OnboardingScreen(app.page).isShown(), false);
     const counts = await requestCounts();
     assert.equal(counts["GET /zorApi/vqPayParams.json"], 2);
+    app.expectClean();
+  });
+
+  test("a Tamil browser starts in Tamil, drawn in Tamil letters rather than boxes", async () => {
+    await h.control("/__sim/params", { global: { coins: { eth: { coinId: 2 } } } });
+    const app = await h.open("/", { locale: "ta-IN" });
+    const goneCase = await new GoneCaseScreen(app.page).waitFor();
+    // The language is the point here, so the texts are looked for.
+    await goneCase.root.getByText(ta.GoneCaseScreen.heading).waitFor();
+    await goneCase.restart.getByText(ta.GoneCaseScreen.restartButton).waitFor();
+    // Two letters, and two code points Unicode leaves empty, which any font draws as the same box.
+    assert.equal(await drawsDistinctGlyphs(app.page, ["அ", "க"]), true, "the Tamil letters are drawn as boxes: is a Tamil font installed?");
+    assert.equal(await drawsDistinctGlyphs(app.page, ["\u0bfb", "\u0bfc"]), false);
+    await app.page.waitForTimeout(300);
+    await app.screenshot("gone-case-ta");
     app.expectClean();
   });
 
@@ -60,46 +78,34 @@ describe("start-up", () => {
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto(h.sim.url + "/");
     await context.setOffline(true);
-    await page.getByText("Looks like you’re disconnected").waitFor({ timeout: SCREEN_TIMEOUT });
-    assert.equal(await page.getByTestId(ONBOARDING_IDS.root).count(), 0);
+    await new NoConnectionScreen(page).waitFor();
+    const onboarding = new OnboardingScreen(page);
+    assert.equal(await onboarding.isShown(), false);
 
     await context.unroute((url) => url.pathname === "/");
     (releaseProbe as (() => void) | null)?.();
     await context.setOffline(false);
-    await page.getByTestId(ONBOARDING_IDS.root).waitFor({ timeout: SCREEN_TIMEOUT });
+    await onboarding.waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   test("a deep link reaches its route after the lock screen's hand-over; an unknown path is not found", async () => {
-    const app = await h.open("/");
-    await app.page.getByTestId(ONBOARDING_IDS.root).waitFor({ timeout: SCREEN_TIMEOUT });
-    // Sign the browser's session in, then launch the app through a link.
-    await app.page.evaluate(() => fetch("/__sim/login", { method: "POST" }).then((r) => r.json()));
-    await app.page.goto(h.sim.url + "/coin/eth");
-    await app.page.getByTestId("placeholder-LockScreen").waitFor({ timeout: SCREEN_TIMEOUT });
-    // The launch link becomes known a moment after start; unlocking before then must not lose it.
-    await app.page.getByTestId("placeholder-unlock").click();
-    await app.page.getByTestId("placeholder-CoinScreen").waitFor({ timeout: SCREEN_TIMEOUT });
-    const params = app.page.getByTestId("placeholder-CoinScreen").getByTestId("placeholder-params");
-    assert.match(await params.innerText(), /"coin":"eth"/);
+    // A signed-in user launches the app through a link, and chooses a PIN at once: the launch link
+    // becomes known a moment after start, and unlocking before then must not lose it.
+    const { app } = await signedInWithPin(h, { path: "/coin/eth" });
+    const coinScreen = await new PlaceholderScreen(app.page, "CoinScreen").waitFor();
+    assert.match(await coinScreen.params(), /"coin":"eth"/);
 
     await app.page.goto(h.sim.url + "/nowhere/at/all");
-    await app.page.getByTestId("placeholder-LockScreen").waitFor({ timeout: SCREEN_TIMEOUT });
-    await app.page.getByTestId("placeholder-unlock").click();
-    await app.page.getByText("Looks like there’s nothing here").waitFor({ timeout: SCREEN_TIMEOUT });
+    await enterPin(app);
+    await new Lost404Screen(app.page).waitFor();
     app.expectClean();
   });
 
   test("the update banner takes its place above the screens and pushes them down, hiding nothing", async () => {
-    const app = await h.open("/");
-    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
-    await app.page.evaluate(() => fetch("/__sim/login", { method: "POST" }).then((r) => r.json()));
-    await app.page.reload();
-    await app.page.getByTestId("placeholder-unlock").click();
-    const dashboard = app.page.getByTestId("placeholder-Dashboard");
-    await dashboard.waitFor({ timeout: SCREEN_TIMEOUT });
-    const content = app.page.getByTestId("screen-content").filter({ has: dashboard });
+    const { app } = await signedInWithPin(h);
+    const content = await waitForRoute(app, "Home");
     const before = await content.boundingBox();
 
     const banner = app.page.getByTestId("update-header");
@@ -125,7 +131,7 @@ describe("start-up", () => {
 
   test("the browser meets a bad address with a 400, and a reset fault fails its calls while it holds", async () => {
     const app = await h.open("/");
-    await app.page.getByTestId("placeholder-Onboarding").waitFor({ timeout: SCREEN_TIMEOUT });
+    await new OnboardingScreen(app.page).waitFor();
     const fetchStatus = (path: string) =>
       app.page.evaluate((p) => fetch(p).then((r) => String(r.status), (error: unknown) => `failed: ${String(error)}`), path);
 
@@ -149,11 +155,13 @@ describe("start-up", () => {
   test("a mandatory update is installed at start, and the next start goes on normally", async () => {
     await h.control("/__sim/updates/publish", { platform: "android", appVersion: "1.0.0", isMandatory: true });
     const app = await h.open("/");
-    // The reload at install may cut the page's last look at the finished package download.
+    // The reload at install may cut the page's last look at the finished package download, and an
+    // analytics batch still on its way.
     app.allowFailures(/\/__vendor\/updates\/package/);
+    app.allowFailures(/\/__vendor\/collect/);
     // Installing reloads the page; the reloaded app runs the update's label and finds nothing new.
     await app.page.waitForEvent("load", { timeout: SCREEN_TIMEOUT });
-    await app.page.getByTestId(ONBOARDING_IDS.root).waitFor({ timeout: SCREEN_TIMEOUT });
+    await new OnboardingScreen(app.page).waitFor();
     const counts = await requestCounts();
     assert.ok((counts["GET /__vendor/updates/check"] ?? 0) >= 2, JSON.stringify(counts));
     const running = await app.page.evaluate(() => window.localStorage.getItem("otaUpdates.running"));

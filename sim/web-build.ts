@@ -12,6 +12,17 @@ export const DIST = path.join(ROOT, "dist");
 const HASH_FILE = path.join(DIST, ".source-hash");
 const SOURCES = ["app", "assets", "index.ts", "app.json", "babel.config.js", "metro.config.js", "package-lock.json", "plugins"];
 
+/**
+ * Settings of this build beyond the environment's: it is the simulator's build, which the browser tests
+ * run, so it has the development pages. A production export is made without them.
+ */
+const BUILD_SETTINGS: Readonly<Record<string, string>> = { EXPO_PUBLIC_DEV_PAGES: "1" };
+
+/** The environment the build is made in: the build's settings, unless the environment sets them itself. */
+export function buildEnv(): NodeJS.ProcessEnv {
+  return { ...BUILD_SETTINGS, ...process.env };
+}
+
 function listFiles(target: string, out: string[]): void {
   if (!existsSync(target)) return;
   const stat = statSync(target);
@@ -30,7 +41,7 @@ export function sourceHash(): string {
     hash.update(path.relative(ROOT, file));
     hash.update(readFileSync(file));
   }
-  for (const [k, v] of Object.entries(process.env).sort(([a], [b]) => a.localeCompare(b))) {
+  for (const [k, v] of Object.entries(buildEnv()).sort(([a], [b]) => a.localeCompare(b))) {
     if (k.startsWith("EXPO_PUBLIC_")) hash.update(`${k}=${v}`);
   }
   return hash.digest("hex");
@@ -50,7 +61,7 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
   const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], {
     cwd: ROOT,
     stdio: ["ignore", "inherit", "inherit"],
-    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: process.env.CI ?? "1" },
+    env: { ...buildEnv(), EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: process.env.CI ?? "1" },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status ?? result.signal}`);
   writeFileSync(HASH_FILE, sourceHash());

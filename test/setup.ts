@@ -61,13 +61,24 @@ import { fakeBackButton } from "../app/platform/back-button/fake";
 import { backButtonPort } from "../app/platform/back-button";
 import { fakeIncomingLinks } from "../app/platform/incoming-links/fake";
 import { incomingLinksPort } from "../app/platform/incoming-links";
+import { fakeBiometrics } from "../app/platform/biometrics/fake";
+import { biometricsPort } from "../app/platform/biometrics";
 import { fakePhoneAuth } from "../app/platform/phone-auth/fake";
 import { phoneAuthPort } from "../app/platform/phone-auth";
 import { fakeSmsConsent } from "../app/platform/sms-consent/fake";
 import { smsConsentPort } from "../app/platform/sms-consent";
+import { fakeSoundPlayer } from "../app/platform/sound/fake";
+import { soundPort } from "../app/platform/sound";
+import { fakeVibration } from "../app/platform/vibration/fake";
+import { vibrationPort } from "../app/platform/vibration";
+import { fakeCamera } from "../app/platform/camera/fake";
+import { cameraPort } from "../app/platform/camera";
+import { fakeImageCropper } from "../app/platform/image-crop/fake";
+import { imageCropPort } from "../app/platform/image-crop";
 import { fakeInstallReferrer } from "../app/platform/install-referrer/fake";
 import { installReferrerPort } from "../app/platform/install-referrer";
 import { fakeExchange } from "../app/api/fake";
+import { installNativeWebView, nativeWebView } from "./native-web-view";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
@@ -79,6 +90,8 @@ jest.mock("expo-linking", () => ({
   ...jest.requireActual("expo-linking"),
   createURL: (path: string) => `vevizadud://${path.replace(/^\//, "")}`,
 }));
+
+installNativeWebView();
 
 // The string table reads the device language when its module loads, before any beforeEach runs.
 localizationPort.install(fakeLocalization);
@@ -114,8 +127,13 @@ export const fakes = {
   bootSplash: fakeBootSplash,
   backButton: fakeBackButton,
   incomingLinks: fakeIncomingLinks,
+  biometrics: fakeBiometrics,
   phoneAuth: fakePhoneAuth,
   smsConsent: fakeSmsConsent,
+  sound: fakeSoundPlayer,
+  vibration: fakeVibration,
+  camera: fakeCamera,
+  imageCropper: fakeImageCropper,
   installReferrer: fakeInstallReferrer,
 };
 
@@ -158,13 +176,19 @@ const installFakes: (() => void)[] = [
   withFake(bootSplashPort, fakeBootSplash),
   withFake(backButtonPort, fakeBackButton),
   withFake(incomingLinksPort, fakeIncomingLinks),
+  withFake(biometricsPort, fakeBiometrics),
   withFake(phoneAuthPort, fakePhoneAuth),
   withFake(smsConsentPort, fakeSmsConsent),
+  withFake(soundPort, fakeSoundPlayer),
+  withFake(vibrationPort, fakeVibration),
+  withFake(cameraPort, fakeCamera),
+  withFake(imageCropPort, fakeImageCropper),
   withFake(installReferrerPort, fakeInstallReferrer),
 ];
 
 beforeEach(() => {
   for (const install of installFakes) install();
+  nativeWebView.clear();
   // No unit test reaches the network: the HTTP clients answer from scripted replies (404 unless set).
   fakeExchange.clear();
   fakeExchange.install();

@@ -81,6 +81,15 @@ function depositDetailsSetting(value: string | undefined): DepositBankDetailsSet
   return isDepositDetails(parsed) ? parsed : DEFAULT_DEPOSIT_DETAILS;
 }
 
+/**
+ * The development pages (the component kit and the like) are built into a development build and into a
+ * build made with EXPO_PUBLIC_DEV_PAGES=1 (the simulator's, which the browser tests run), never into a
+ * production export.
+ */
+export function devPagesBuilt(developmentBuild: boolean, setting: string | undefined): boolean {
+  return developmentBuild || setting === "1";
+}
+
 const DEFAULT_DEPOSIT_DETAILS: DepositBankDetailsSetting = {
   upi: "vantoq@icici",
   bank: [
@@ -128,12 +137,16 @@ export const config = {
     process.env.EXPO_PUBLIC_STORE_PAGE,
     "https://play.google.com/store/apps/details?id=com.vantoq.pay",
   ),
+  /** The web form on which a user asks for help with a deposit or an account verification (the bank-accounts list's help card). */
+  bankHelpFormUrl: text(process.env.EXPO_PUBLIC_BANK_HELP_FORM_URL, "https://forms.vantoq.com/bank-help"),
   /** The support desk's web address, where a user raises a ticket (named by the blocked-account text). */
   supportDeskUrl: text(process.env.EXPO_PUBLIC_SUPPORT_DESK_URL, "https://support.vantoq.com"),
   /** The exchange's deposit accounts used until the server parameters arrive. */
   defaultDepositBankDetails: depositDetailsSetting(process.env.EXPO_PUBLIC_DEFAULT_DEPOSIT_DETAILS),
   /** The install referrer the phone build reports (the browser reads its launch address instead), "" for none. */
   installReferrer: process.env.EXPO_PUBLIC_INSTALL_REFERRER?.trim() ?? "",
+  /** The development pages answer in this build. */
+  devPages: devPagesBuilt(__DEV__, process.env.EXPO_PUBLIC_DEV_PAGES),
   /** The platform the browser build counts as wherever the app branches by platform. */
   webPlatform: parsePlatform(process.env.EXPO_PUBLIC_WEB_PLATFORM),
   /** A development address book for the browser's contacts adapter (a URL the simulator serves), or "". */

@@ -1,16 +1,13 @@
 import { config } from "../config";
 import { devLogger } from "../utils/dev-logger";
+import { FORBIDDEN_IN_ADDRESS, originText, parseWebAddress, sameOrigin, type WebOrigin } from "../utils/web-address";
 
 /*
  * The one policy for addresses that come from outside the app's own code (push messages, notices,
  * server texts, the launch link): what each may do. The app's own links go to the deep-link table,
  * other secure web addresses to a browser, store/mail/phone links to the platform, and everything else
  * is refused, so that data from a message can never make the phone run a script or open a file, an
- * intent or an arbitrary app.
- *
- * The grammar is deliberately narrow and our own (React Native's URL class is a loose pattern match):
- * no control characters, backslashes or invisible/direction-changing characters anywhere, and no
- * credentials or odd characters in a host.
+ * intent or an arbitrary app. Web addresses are read by the strict reader of app/utils/web-address.
  */
 
 /** The custom scheme of the app's own links. */
@@ -34,55 +31,7 @@ export type LinkDecision =
   | { kind: "platform"; url: string; scheme: PlatformScheme }
   | { kind: "refused"; reason: LinkRefusal };
 
-interface WebOrigin {
-  scheme: "http" | "https";
-  host: string;
-  /** "" for the scheme's default port. */
-  port: string;
-}
-
-interface WebAddress extends WebOrigin {
-  /** Everything after the host and port: "", or starting with "/", "?" or "#". */
-  rest: string;
-}
-
-// C0 and C1 controls, DEL, the backslash (which browsers read as "/" in web addresses), and the
-// invisible spaces, joiners and direction marks that make an address read as another.
-const FORBIDDEN_ANYWHERE = /[\u0000-\u001f\u007f-\u00a0\\\u1680\u2000-\u200f\u2028-\u202f\u205f-\u206f\u3000\ufeff]/;
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
-const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
-const DEFAULT_PORT: Record<WebOrigin["scheme"], string> = { http: "80", https: "443" };
-
-function parseHost(authority: string): { host: string; port: string } | null {
-  const match = /^([^:]*)(?::(\d{1,5}))?$/.exec(authority);
-  if (!match) return null;
-  const host = (match[1] ?? "").toLowerCase();
-  if (host === "" || host.length > 253) return null;
-  if (!host.split(".").every((label) => label.length <= 63 && HOST_LABEL.test(label))) return null;
-  const port = match[2] ?? "";
-  if (port !== "" && (Number(port) < 1 || Number(port) > 65535)) return null;
-  return { host, port };
-}
-
-/** An http(s) address in the narrow grammar, or null. */
-function parseWebAddress(url: string): WebAddress | null {
-  const match = /^(https?):\/\/([^/?#]*)(.*)$/i.exec(url);
-  if (!match) return null;
-  const scheme = (match[1] ?? "").toLowerCase() as WebOrigin["scheme"];
-  const hostPort = parseHost(match[2] ?? "");
-  if (!hostPort) return null;
-  const digits = hostPort.port.replace(/^0+(?=\d)/, "");
-  const port = digits === DEFAULT_PORT[scheme] ? "" : digits;
-  return { scheme, host: hostPort.host, port, rest: match[3] ?? "" };
-}
-
-function originText(origin: WebOrigin): string {
-  return `${origin.scheme}://${origin.host}${origin.port ? `:${origin.port}` : ""}`;
-}
-
-function sameOrigin(a: WebOrigin, b: WebOrigin): boolean {
-  return a.scheme === b.scheme && a.host === b.host && a.port === b.port;
-}
 
 function pathOf(rest: string): string {
   return rest.replace(/^\/+/, "");
@@ -116,7 +65,7 @@ export function createLinkPolicy(webHost: string): LinkPolicy {
   const classify = (input: unknown): LinkDecision => {
     if (typeof input !== "string") return refuse(input, "not-text");
     const url = input.trim();
-    if (url === "" || FORBIDDEN_ANYWHERE.test(url)) return refuse(input, "malformed");
+    if (url === "" || FORBIDDEN_IN_ADDRESS.test(url)) return refuse(input, "malformed");
     const schemeMatch = SCHEME.exec(url);
     if (!schemeMatch) return refuse(input, "malformed");
     const scheme = (schemeMatch[1] ?? "").toLowerCase();

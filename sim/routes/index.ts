@@ -1,9 +1,14 @@
 import type { SimModule } from "../context";
 import { faultsModule } from "../faults";
+import { bankingModule } from "./banking";
+import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
+import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
+import { logosModule } from "./logos";
+import { ordersModule } from "./orders";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
 import { profileModule } from "./profile";
@@ -11,6 +16,7 @@ import { pushModule } from "./push";
 import { ratesModule } from "./rates";
 import { sessionModule } from "./session";
 import { smsModule } from "./sms";
+import { transfersModule } from "./transfers";
 import { updatesModule } from "./updates";
 import { walletModule } from "./wallet";
 
@@ -27,7 +33,13 @@ export const simModules: SimModule[] = [
   pushModule,
   updatesModule,
   walletModule,
+  bankingModule, // on the wallet's accounts
+  kycLinkModule,
   profileModule,
   ratesModule,
+  ordersModule, // after wallet and rates, whose accounts and prices it reads
+  transfersModule, // likewise
   contactsModule,
+  chartPagesModule,
+  logosModule,
 ];

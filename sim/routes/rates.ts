@@ -93,6 +93,23 @@ function brokenTicker(market: Market): Record<string, unknown> {
 
 const roomOf = (coinId: number | string) => `coin:${String(coinId)}`;
 
+/** What other modules (the order book) read of the live rates: the tables and USDT rates sent now. */
+export interface RateBook {
+  /** INR per USDT: the price at which users buy USDT, and at which they sell it. */
+  usdt(): { buy: number; sell: number };
+  /** A coin's ask ("0") and bid ("1") tables in USDT, as the ticker sends them; undefined for no market. */
+  tables(coinId: number): { asks: PriceTable; bids: PriceTable } | undefined;
+}
+
+const rateBooks = new WeakMap<SimContext, RateBook>();
+
+/** The live rates of a running simulator; the rates module must be loaded. */
+export function rateBookOf(ctx: SimContext): RateBook {
+  const book = rateBooks.get(ctx);
+  if (!book) throw new Error("the rates module is not loaded");
+  return book;
+}
+
 /** A price of a table: a number or numeric text, finite and not negative (0 is the no-liquidity marker). */
 function isTablePrice(value: unknown): boolean {
   const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
@@ -155,6 +172,15 @@ export const ratesModule: SimModule = (ctx: SimContext) => {
   ctx.onReset(() => {
     state = freshState();
     if (timer) startTimer();
+  });
+  rateBooks.set(ctx, {
+    usdt: () => ({ ...state.usdt }),
+    tables(coinId) {
+      const market = state.markets.get(coinId);
+      if (!market) return undefined;
+      const ticker = tickerOf(market);
+      return { asks: ticker["0"] as PriceTable, bids: ticker["1"] as PriceTable };
+    },
   });
   ctx.describe("rates", () => ({ usdtRate: state.usdt, paused: state.paused, intervalMs: state.intervalMs, clients: ctx.io.engine?.clientsCount ?? 0 }));
 

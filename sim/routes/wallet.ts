@@ -12,8 +12,10 @@ import { requireUser, sendReply } from "./session";
  *   GET  /didiva/profile/getSubmittedDetails/   phone, names, KYC status (`process_done`), `allBanks`
  *   POST /didiva/wallet/fetchBalance/           INR and every coin the user holds a record of
  *   POST /didiva/wallet/fetchMyDepositLimit     {depositAmt, flagged}
- *   POST /__sim/accounts {phone, kycStatus?, fullName?, balances?: {COIN: amount}, depositAmt?, flagged?}
- *        changes a user's account for tests (the user is created when the phone has none). Reset restores.
+ *   POST /__sim/accounts {phone, kycStatus?, fullName?, balances?: {COIN: amount}, depositAmt?, flagged?, linkableKyc?}
+ *        changes a user's account for tests (the user is created when the phone has none) and answers
+ *        {ok, userId}. Reset restores.
+ *        `linkableKyc`: the user holds a KYC-verified exchange account that can be linked (see kyc-link.ts).
  * Other modules (trading, banking) reach the same accounts through `accountsOf(ctx)`.
  */
 
@@ -25,11 +27,15 @@ export interface SimAccount {
   balances: Map<string, SeedBalance>;
   depositAmt: number;
   flagged: 0 | 1;
+  /** The user also holds a KYC-verified exchange account whose KYC can be linked to this one. */
+  linkableKyc: boolean;
 }
 
 export interface AccountStore {
   /** The account of a user, made empty (no KYC, no bank, no coins) on first use. */
   of(userId: number): SimAccount;
+  /** The accounts used so far, by user id. */
+  used(): [number, SimAccount][];
 }
 
 const stores = new WeakMap<SimContext, AccountStore>();
@@ -47,6 +53,7 @@ function seededAccount(userId: number): SimAccount {
     balances: new Map((seed?.balances ?? [{ coin: "INR", availBal: 0, holdBal: 0 }]).map((b) => [b.coin, { ...b }])),
     depositAmt: seed?.depositAmt ?? 0,
     flagged: seed?.flagged ?? 0,
+    linkableKyc: false,
   };
 }
 
@@ -67,6 +74,7 @@ export function accountsOf(ctx: SimContext): AccountStore {
         }
         return account;
       },
+      used: () => [...accounts],
     };
     stores.set(ctx, made);
     store = made;
@@ -140,7 +148,7 @@ export const walletModule: SimModule = (ctx) => {
       sendJson(res, 400, { error: "phone (+91 and 10 digits) is required" });
       return;
     }
-    const { kycStatus, fullName, balances, depositAmt, flagged } = body;
+    const { kycStatus, fullName, balances, depositAmt, flagged, linkableKyc } = body;
     if (kycStatus !== undefined && (typeof kycStatus !== "number" || !Number.isFinite(kycStatus))) {
       sendJson(res, 400, { error: "kycStatus must be a number" });
       return;
@@ -154,11 +162,17 @@ export const walletModule: SimModule = (ctx) => {
       sendJson(res, 400, { error: "depositAmt must be an amount" });
       return;
     }
-    const account = accounts.of(users.ensure(body.phone).id);
+    if (linkableKyc !== undefined && typeof linkableKyc !== "boolean") {
+      sendJson(res, 400, { error: "linkableKyc must be true or false" });
+      return;
+    }
+    const userId = users.ensure(body.phone).id;
+    const account = accounts.of(userId);
     if (typeof kycStatus === "number") account.process_done = kycStatus;
     if (typeof fullName === "string") account.full_name = fullName;
     if (typeof depositAmt === "number") account.depositAmt = depositAmt;
     if (flagged !== undefined) account.flagged = flagged === 1 ? 1 : 0;
+    if (typeof linkableKyc === "boolean") account.linkableKyc = linkableKyc;
     if (isRecord(balances)) {
       for (const [coin, amount] of Object.entries(balances)) {
         const key = coin.toUpperCase();
@@ -166,6 +180,6 @@ export const walletModule: SimModule = (ctx) => {
         account.balances.set(key, { ...current, availBal: amount as number });
       }
     }
-    sendJson(res, 200, { ok: true });
+    sendJson(res, 200, { ok: true, userId });
   });
 };

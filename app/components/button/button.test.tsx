@@ -82,13 +82,23 @@ describe("Button loader and presses", () => {
   test("showLoader swaps iconRight for the dots and keeps iconLeft", () => {
     const left = <RNText>left</RNText>;
     const right = <RNText>right</RNText>;
-    const { rerender } = renderKit(<Button text="Go" iconLeft={left} iconRight={right} />);
+    const { rerender } = renderKit(<Button testID="b" text="Go" iconLeft={left} iconRight={right} />);
     expect(screen.getByText("right")).toBeTruthy();
-    expect(screen.queryByTestId("button-loader")).toBeNull();
-    rerender(<Button text="Go" iconLeft={left} iconRight={right} showLoader />);
+    expect(screen.queryByTestId("b.loader")).toBeNull();
+    rerender(<Button testID="b" text="Go" iconLeft={left} iconRight={right} showLoader />);
     expect(screen.queryByText("right")).toBeNull();
     expect(screen.getByText("left")).toBeTruthy();
-    expect(screen.getByTestId("button-loader")).toBeTruthy();
+    expect(screen.getByTestId("b.loader")).toBeTruthy();
+    expect(screen.getByTestId("b.label")).toHaveTextContent("Go");
+  });
+
+  test.each([
+    { disabled: true, state: { disabled: true } },
+    { disabled: false, state: { disabled: false } },
+    { disabled: undefined, state: { disabled: false } },
+  ])("disabled $disabled is told to assistive technology as $state", ({ disabled, state }) => {
+    renderKit(<Button testID="b" text="Go" disabled={disabled} accessibilityState={{ busy: true }} />);
+    expect(screen.getByTestId("b").props.accessibilityState).toEqual({ busy: true, ...state });
   });
 
   test("a button showing its loader still takes presses; a disabled one does not", () => {

@@ -21,6 +21,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type Touc
 
 import type { TxKeyPath, TxOptions } from "../../i18n";
 import type { Theme, ThemeColorName } from "../../theme";
+import { partId } from "../../utils/part-id";
 import { Box } from "../box/box";
 import { DotsLoader } from "../loader/dots-loader";
 import { Text } from "../text";
@@ -73,12 +74,14 @@ export type ButtonProps = Omit<TouchableBoxProps, "variant" | "size" | "children
   textStyle?: StyleProp<TextStyle>;
   iconLeft?: React.ReactNode;
   iconRight?: React.ReactNode;
-  /** The button takes no presses; its look stays as it is. */
+  /** The button takes no presses and says so to assistive technology; its look stays as it is. */
   disabled?: boolean;
   /** Dots in place of `iconRight`; presses still go through. */
   showLoader?: boolean;
   linkTheme?: ButtonThemeName;
   outlineTheme?: ButtonThemeName;
+  /** The button's id; its parts are `.label` and `.loader`. */
+  testID?: string;
 };
 
 /** The label colour of a variant, by theme colour name. */
@@ -120,6 +123,8 @@ export function Button({
   showLoader = false,
   linkTheme,
   outlineTheme,
+  testID,
+  accessibilityState,
   ...rest
 }: ButtonProps) {
   const theme = useTheme<Theme>();
@@ -129,14 +134,31 @@ export function Button({
   return (
     // The variant and size go first: restyle lays properties in the order given, so a caller's `px` or `py`
     // wins over the size's paddings.
-    <TouchableBox variant={variant} size={size} activeOpacity={0.6} accessibilityRole="button" {...rest} disabled={disabled} style={boxStyle}>
+    <TouchableBox
+      variant={variant}
+      size={size}
+      activeOpacity={0.6}
+      accessibilityRole="button"
+      {...rest}
+      testID={testID}
+      disabled={disabled}
+      accessibilityState={{ ...accessibilityState, disabled: disabled === true }}
+      style={boxStyle}
+    >
       {iconLeft}
       {children ?? (
-        <Text tx={tx} txOptions={txOptions} text={text} color={variantLabelColor(theme, variant)} style={labelStyle} />
+        <Text
+          tx={tx}
+          txOptions={txOptions}
+          text={text}
+          color={variantLabelColor(theme, variant)}
+          style={labelStyle}
+          testID={partId(testID, "label")}
+        />
       )}
       {showLoader ? (
         <Box ml={4}>
-          <DotsLoader color={String(labelStyle.color)} size={loaderSize} testID="button-loader" />
+          <DotsLoader color={String(labelStyle.color)} size={loaderSize} testID={partId(testID, "loader")} />
         </Box>
       ) : (
         iconRight

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 
 import type { TxKeyPath } from "../../i18n";
 import { colors, space } from "../../theme";
+import { partId } from "../../utils/part-id";
 import { TickDrawing } from "../icon/vector/drawings";
 import { Text } from "../text";
 
@@ -18,6 +19,7 @@ export interface CheckboxProps {
   outlineStyle?: StyleProp<ViewStyle>;
   fillStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** The box's id; its parts are `.fill` (the tick, while ticked) and `.label`. */
   testID?: string;
 }
 
@@ -35,12 +37,12 @@ export function Checkbox({ value = false, onToggle, text, tx, multiline = false,
     >
       <View style={[styles.outline, outlineStyle]}>
         {value ? (
-          <View style={[styles.fill, fillStyle]} testID="checkbox-fill">
+          <View style={[styles.fill, fillStyle]} testID={partId(testID, "fill")}>
             <TickDrawing size={12} color={colors.white} />
           </View>
         ) : null}
       </View>
-      <Text text={text} tx={tx} numberOfLines={multiline ? undefined : 1} style={[styles.label, labelStyle]} />
+      <Text text={text} tx={tx} numberOfLines={multiline ? undefined : 1} style={[styles.label, labelStyle]} testID={partId(testID, "label")} />
     </TouchableOpacity>
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, Platform, TouchableOpacity, type GestureResponderEvent } from
 
 import type { TxKeyPath } from "../../i18n";
 import { colors, themeParts } from "../../theme";
+import { partId } from "../../utils/part-id";
 import { Box } from "../box/box";
 import { Button } from "../button/button";
 import type { ButtonThemeName } from "../button/button.presets";
@@ -25,6 +26,11 @@ export interface CustomPickerProps<V extends PickerValue = PickerValue> {
   headingTx?: TxKeyPath;
   selectedViewColorVariant?: ButtonThemeName;
   ItemRenderer?: React.ComponentType<ItemRendererProps<V>>;
+  /**
+   * The picker's id; its parts take theirs from it: `.trigger`, `.option.<value>` for each row, `.search`
+   * (a text field with parts of its own), `.search-clear`, `.close` and `.empty`.
+   */
+  testID?: string;
 }
 
 /** A value counts as chosen when it is there at all: 0 is a value like any other. */
@@ -45,6 +51,7 @@ export function CustomPicker<V extends PickerValue = PickerValue>({
   headingTx = "common.Choose",
   selectedViewColorVariant = "dark",
   ItemRenderer,
+  testID,
 }: CustomPickerProps<V>) {
   const [state, dispatch] = useReducer(customPickerReducer<V>, undefined, initialPickerState<V>);
   const mounted = useRef(true);
@@ -88,7 +95,7 @@ export function CustomPicker<V extends PickerValue = PickerValue>({
   let trigger: React.ReactNode = null;
   if (children) {
     trigger = (
-      <TouchableOpacity activeOpacity={0.6} onPress={open} testID="picker-trigger">
+      <TouchableOpacity activeOpacity={0.6} onPress={open} testID={partId(testID, "trigger")}>
         {children}
       </TouchableOpacity>
     );
@@ -101,7 +108,7 @@ export function CustomPicker<V extends PickerValue = PickerValue>({
         text={state.selectedItem.label}
         iconRight={<ChevronDrawing size={22} color={linkColor} />}
         onPress={open}
-        testID="picker-trigger"
+        testID={partId(testID, "trigger")}
       />
     );
   }
@@ -113,7 +120,14 @@ export function CustomPicker<V extends PickerValue = PickerValue>({
         modalOpenState={state.openModal}
         closerFn={close}
         headingTx={headingTx}
-        footer={<PickerSearchBar searchText={state.searchText} onSearch={(text) => dispatch({ type: "SET_SEARCH_STRING", payload: text })} onClose={close} />}
+        footer={
+          <PickerSearchBar
+            searchText={state.searchText}
+            onSearch={(text) => dispatch({ type: "SET_SEARCH_STRING", payload: text })}
+            onClose={close}
+            testID={testID}
+          />
+        }
       >
         <FlatList
           data={state.searchedList}
@@ -123,17 +137,19 @@ export function CustomPicker<V extends PickerValue = PickerValue>({
           windowSize={8}
           keyboardDismissMode="on-drag"
           onTouchStart={Platform.OS === "web" ? undefined : preventDefault}
-          renderItem={({ item }) => <PickerRow item={item} ItemRenderer={ItemRenderer} onPress={choose} />}
-          ListEmptyComponent={<PickerEmpty />}
+          renderItem={({ item }) => (
+            <PickerRow item={item} ItemRenderer={ItemRenderer} onPress={choose} testID={partId(testID, "option", String(item.value))} />
+          )}
+          ListEmptyComponent={<PickerEmpty testID={partId(testID, "empty")} />}
         />
       </Modal>
     </>
   );
 }
 
-function PickerEmpty() {
+function PickerEmpty({ testID }: { testID: string | undefined }) {
   return (
-    <Box alignItems="center" justifyContent="center" p={10} testID="picker-empty">
+    <Box alignItems="center" justifyContent="center" p={10} testID={testID}>
       <SearchDrawing size={40} color={colors.grey400} />
       <Text tx="common.Empty" fontSize="lg" variant="medium" color="grey500" textAlign="center" my={2} />
     </Box>

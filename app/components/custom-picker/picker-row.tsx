@@ -12,11 +12,12 @@ interface PickerRowProps<V extends PickerValue> {
   item: PickerItem<V>;
   ItemRenderer?: React.ComponentType<ItemRendererProps<V>>;
   onPress: (item: PickerItem<V>) => void;
+  testID?: string;
 }
 
-export function PickerRow<V extends PickerValue>({ item, ItemRenderer, onPress }: PickerRowProps<V>) {
+export function PickerRow<V extends PickerValue>({ item, ItemRenderer, onPress, testID }: PickerRowProps<V>) {
   return (
-    <TouchableHighlight underlayColor={colors.black__a1} onPress={() => onPress(item)} testID={`picker-row-${String(item.value)}`}>
+    <TouchableHighlight underlayColor={colors.black__a1} onPress={() => onPress(item)} testID={testID}>
       {ItemRenderer ? (
         <ItemRenderer label={item.label} value={item.value} />
       ) : (

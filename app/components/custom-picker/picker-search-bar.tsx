@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type TextInput } from "react-native";
 
 import { appPlatform } from "../../config";
 import { colors } from "../../theme";
+import { partId } from "../../utils/part-id";
 import { Box } from "../box/box";
 import { Button } from "../button/button";
 import { ClearDrawing, SearchDrawing } from "../icon/vector/drawings";
@@ -12,10 +13,12 @@ interface PickerSearchBarProps {
   searchText: string;
   onSearch: (text: string) => void;
   onClose: () => void;
+  /** The picker's id: the bar's parts are `.search`, `.search-clear` and `.close` of it. */
+  testID?: string;
 }
 
 /** The picker sheet's footer: a search field and a close button. */
-export function PickerSearchBar({ searchText, onSearch, onClose }: PickerSearchBarProps) {
+export function PickerSearchBar({ searchText, onSearch, onClose, testID }: PickerSearchBarProps) {
   const input = useRef<TextInput>(null);
   // iOS has the input's own clear button; Android gets one of ours while there is text.
   const clearButton =
@@ -23,7 +26,7 @@ export function PickerSearchBar({ searchText, onSearch, onClose }: PickerSearchB
       <TouchableOpacity
         activeOpacity={0.6}
         style={styles.clear}
-        testID="picker-search-clear"
+        testID={partId(testID, "search-clear")}
         onPress={() => {
           onSearch("");
           input.current?.clear();
@@ -47,9 +50,9 @@ export function PickerSearchBar({ searchText, onSearch, onClose }: PickerSearchB
         }
         rightItem={clearButton}
         style={styles.field}
-        testID="picker-search"
+        testID={partId(testID, "search")}
       />
-      <Button size="tiny" py={0} px={4} tx="common.close" onPress={onClose} />
+      <Button size="tiny" py={0} px={4} tx="common.close" onPress={onClose} testID={partId(testID, "close")} />
     </Box>
   );
 }

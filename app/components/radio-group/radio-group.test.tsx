@@ -12,20 +12,20 @@ const options: RadioOption<number | string>[] = [
 
 describe("RadioGroup", () => {
   test.each<{ selected: number | string | undefined; expected: string[] }>([
-    { selected: 1, expected: ["option_1"] },
+    { selected: 1, expected: ["lang.option.1"] },
     // values are compared without conversion
     { selected: "1", expected: [] },
-    { selected: "3", expected: ["option_3"] },
+    { selected: "3", expected: ["lang.option.3"] },
     { selected: 3, expected: [] },
     { selected: -1, expected: [] },
     { selected: undefined, expected: [] },
   ])("selectedOption $selected ticks $expected", ({ selected, expected }) => {
-    renderKit(<RadioGroup options={options} selectedOption={selected} />);
+    renderKit(<RadioGroup testID="lang" options={options} selectedOption={selected} />);
     const tickedIds = options
-      .map((o) => `option_${String(o.value)}`)
-      .filter((id) => within(screen.getByTestId(id)).queryByTestId("radio-tick") !== null);
+      .map((o) => `lang.option.${String(o.value)}`)
+      .filter((id) => within(screen.getByTestId(id)).queryByTestId(`${id}.tick`) !== null);
     expect(tickedIds).toEqual(expected);
-    expect(screen.queryAllByTestId("radio-ring")).toHaveLength(options.length - expected.length);
+    expect(screen.queryAllByTestId(/^lang\.option\.[^.]+\.ring$/)).toHaveLength(options.length - expected.length);
   });
 
   test("every press, the selected option's included, calls onSelect with the value unchanged", () => {

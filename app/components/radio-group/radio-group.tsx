@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from "react-native-svg";
 
 import { translate, useLanguage, type TxKeyPath } from "../../i18n";
 import { colors, fontFamily, fontSize } from "../../theme";
+import { partId } from "../../utils/part-id";
 import { Text } from "../text";
 
 export interface RadioOption<V = unknown> {
@@ -27,6 +28,8 @@ export interface RadioGroupProps<V = unknown> {
   sideLabelStyle?: StyleProp<TextStyle>;
   tickStyling?: StyleProp<ViewStyle>;
   untickStyling?: StyleProp<ViewStyle>;
+  /** The group's id; each option is `.option.<value>` of it, holding its `.tick` or `.ring`. */
+  testID?: string;
 }
 
 function RadioTick() {
@@ -50,19 +53,21 @@ export function RadioGroup<V>({
   sideLabelStyle,
   tickStyling,
   untickStyling,
+  testID,
 }: RadioGroupProps<V>) {
   const { locale } = useLanguage();
   const lines = multiline ? undefined : 1;
   return (
-    <View style={[styles.list, style]}>
+    <View style={[styles.list, style]} testID={testID}>
       {options.map((option) => {
         const selected = option.value === selectedOption;
         const label = option.labelTx ? translate(option.labelTx, { locale }) : option.label;
         const sideLabel = option.sideLabelTx ? translate(option.sideLabelTx, { locale }) : option.sideLabel;
+        const optionId = partId(testID, "option", String(option.value));
         return (
           <TouchableOpacity
             key={`option_${String(option.value)}`}
-            testID={`option_${String(option.value)}`}
+            testID={optionId}
             activeOpacity={0.8}
             style={[styles.pill, optionStyle]}
             onPress={() => onSelect?.(option.value)}
@@ -70,11 +75,11 @@ export function RadioGroup<V>({
             accessibilityState={{ selected }}
           >
             {selected ? (
-              <View style={[styles.tick, tickStyling]} testID="radio-tick">
+              <View style={[styles.tick, tickStyling]} testID={partId(optionId, "tick")}>
                 <RadioTick />
               </View>
             ) : (
-              <View style={[styles.ring, untickStyling]} testID="radio-ring" />
+              <View style={[styles.ring, untickStyling]} testID={partId(optionId, "ring")} />
             )}
             <Text text={label} numberOfLines={lines} style={[styles.label, labelStyle]} />
             {option.sideLabel !== undefined || option.sideLabelTx !== undefined ? (

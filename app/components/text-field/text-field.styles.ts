@@ -12,9 +12,19 @@ export const TEXT_FIELD_PRESETS = {
 
 export type TextFieldPreset = keyof typeof TEXT_FIELD_PRESETS;
 
-// The browser draws its own focus ring round an input (an "auto" outline whatever its width, so the style
-// goes too); the field shows focus with its underline instead.
-const noFocusRing: TextStyle = Platform.OS === "web" ? ({ outlineWidth: 0, outlineStyle: "none" } as unknown as TextStyle) : {};
+/**
+ * CSS outline values that react-native-web passes through to the input. The phone's style type knows only
+ * the outlines it draws ("solid", "dotted", "dashed"), so the browser's "none" has its own type here.
+ */
+interface WebOutlineStyle {
+  outlineStyle: "none";
+  outlineWidth: 0;
+}
+
+// The browser draws its own focus ring round a focused input (Chromium keeps it at a zero width unless its
+// style is "none"); the field shows focus with its underline instead.
+const WEB_NO_FOCUS_RING: WebOutlineStyle = { outlineStyle: "none", outlineWidth: 0 };
+const noFocusRing: TextStyle = Platform.OS === "web" ? (WEB_NO_FOCUS_RING as unknown as TextStyle) : {};
 
 export const styles = StyleSheet.create({
   outer: { width: "100%" },

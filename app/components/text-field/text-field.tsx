@@ -13,6 +13,7 @@ import Animated, { interpolate, useAnimatedStyle } from "react-native-reanimated
 
 import { translate, useLanguage, type TxKeyPath, type TxOptions } from "../../i18n";
 import { colors } from "../../theme";
+import { partId } from "../../utils/part-id";
 import { Text } from "../text";
 import { MaskedTextInput } from "./masked-text-input";
 import { styles, TEXT_FIELD_PRESETS, type TextFieldPreset } from "./text-field.styles";
@@ -47,6 +48,11 @@ export interface TextFieldProps extends Omit<TextInputProps, "style" | "onChange
   inputStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
   forwardedRef?: React.Ref<TextInput>;
+  /**
+   * The field's id; its parts take theirs from it: `.container`, `.label`, `.prefix`, `.input`, `.error`
+   * and `.assistive`.
+   */
+  testID?: string;
   /** The text after every change; a masked field also passes the slot characters alone. */
   onChangeText?: (text: string, extracted?: string) => void;
 }
@@ -82,6 +88,7 @@ export function TextField({
   onFocus,
   onEndEditing,
   onBlur,
+  testID,
   ...inputProps
 }: TextFieldProps) {
   const { locale } = useLanguage();
@@ -129,12 +136,13 @@ export function TextField({
     selectionColor: colors.grey600,
     underlineColorAndroid: "transparent",
     style: [styles.input, hasLabel && styles.inputWithLabel, inputStyle],
+    testID: partId(testID, "input"),
   };
 
   return (
-    <View style={[styles.outer, style]}>
+    <View style={[styles.outer, style]} testID={testID}>
       <View
-        testID="text-field-container"
+        testID={partId(testID, "container")}
         style={[
           styles.container,
           field.focused && styles.containerFocused,
@@ -147,7 +155,7 @@ export function TextField({
         <View style={styles.column}>
           {hasLabel ? (
             <Animated.Text
-              testID="text-field-label"
+              testID={partId(testID, "label")}
               style={[
                 styles.label,
                 (field.focused || field.labelUp) && styles.labelActive,
@@ -161,7 +169,9 @@ export function TextField({
             </Animated.Text>
           ) : null}
           <View style={styles.inputRow}>
-            {hasPrefix ? <Text style={[styles.prefix, hasLabel && styles.prefixWithLabel]} text={inputPrefix} /> : null}
+            {hasPrefix ? (
+              <Text style={[styles.prefix, hasLabel && styles.prefixWithLabel]} text={inputPrefix} testID={partId(testID, "prefix")} />
+            ) : null}
             {mask ? (
               <MaskedTextInput key={mask} mask={mask} inputRef={forwardedRef} {...common} />
             ) : (
@@ -172,11 +182,11 @@ export function TextField({
         {rightItem}
       </View>
       {hasError ? (
-        <Animated.View testID="text-field-error" style={[styles.errorBox, errorMotion]}>
+        <Animated.View testID={partId(testID, "error")} style={[styles.errorBox, errorMotion]}>
           <Text text={error} style={[styles.assistive, styles.error]} />
         </Animated.View>
       ) : assistiveText || assistiveTx ? (
-        <Text testID="text-field-assistive" text={assistiveText} tx={assistiveTx} txOptions={assistiveTxOptions} style={styles.assistive} />
+        <Text testID={partId(testID, "assistive")} text={assistiveText} tx={assistiveTx} txOptions={assistiveTxOptions} style={styles.assistive} />
       ) : null}
     </View>
   );

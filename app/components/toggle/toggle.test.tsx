@@ -18,6 +18,7 @@ describe("Toggle", () => {
     expect(onToggle).toHaveBeenCalledWith(false);
     rerender(<Toggle testID="t" value />);
     expect(() => fireEvent.press(screen.getByTestId("t"))).not.toThrow();
+    expect(screen.getByTestId("t.thumb")).toBeTruthy();
   });
 
   test("only a change of value slides the thumb, over 250 ms, to the new end", () => {
@@ -38,11 +39,12 @@ describe("Checkbox", () => {
   test("a press asks for the opposite value and the tick follows the value", () => {
     const onToggle = jest.fn();
     const { rerender } = renderKit(<Checkbox testID="c" value={false} onToggle={onToggle} text="I agree" />);
-    expect(screen.queryByTestId("checkbox-fill")).toBeNull();
+    expect(screen.queryByTestId("c.fill")).toBeNull();
     fireEvent.press(screen.getByTestId("c"));
     expect(onToggle).toHaveBeenCalledWith(true);
     rerender(<Checkbox testID="c" value onToggle={onToggle} text="I agree" />);
-    expect(screen.getByTestId("checkbox-fill")).toBeTruthy();
+    expect(screen.getByTestId("c.fill")).toBeTruthy();
+    expect(screen.getByTestId("c.label")).toHaveTextContent("I agree");
   });
 
   test("without onToggle the box is disabled", () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Platform, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors } from "../../theme";
+import { partId } from "../../utils/part-id";
 
 export const TOGGLE_MS = 250;
 
@@ -14,6 +15,7 @@ export interface ToggleProps {
   trackOffStyle?: StyleProp<ViewStyle>;
   thumbOnStyle?: StyleProp<ViewStyle>;
   thumbOffStyle?: StyleProp<ViewStyle>;
+  /** The switch's id; its thumb is `.thumb` of it. */
   testID?: string;
 }
 
@@ -49,7 +51,7 @@ export function Toggle({ value = false, onToggle, style, trackOnStyle, trackOffS
       <View style={style}>
         <View style={[styles.track, value ? styles.trackOn : styles.trackOff, value ? trackOnStyle : trackOffStyle]}>
           <Animated.View
-            testID="toggle-thumb"
+            testID={partId(testID, "thumb")}
             style={[styles.thumb, value ? thumbOnStyle : thumbOffStyle, { transform: [{ translateX }] }]}
           />
         </View>

@@ -1,7 +1,9 @@
 import { act, screen } from "@testing-library/react-native";
 import { applyPatch } from "mobx-state-tree";
 
+import { fakeExchange } from "../../api/fake";
 import { navigate, navigationRef, resetTo } from "../../navigation/navigation-ref";
+import { TRANSFER_IDS } from "../../screens/transfer-screen/transfer.test-ids";
 import { KYC_STATUSES } from "../../utils/constants";
 import { advance, bankAccount, currentRoute, flush, primaryRoutes, renderOnDashboard } from "../testing/render-root";
 
@@ -25,7 +27,8 @@ describe("KYCComponent", () => {
     await renderOnDashboard();
     await open("TransferScreenMain", recipient);
     expect(primaryRoutes()).toEqual(["Dashboard", "TransferScreenMain"]);
-    expect(screen.getByTestId("placeholder-params")).toHaveTextContent(JSON.stringify(recipient));
+    expect(screen.getByTestId(TRANSFER_IDS.recipientName)).toHaveTextContent(recipient.name);
+    expect(screen.getByTestId(TRANSFER_IDS.recipientPhone)).toHaveTextContent(recipient.phone);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: "card", animation: "default" });
   });
 
@@ -84,6 +87,8 @@ describe("AntiKYCComponent and the KYC entry", () => {
     ["NOTHING", NOTHING],
     ["REJECT_1", REJECT_1],
   ])("%s: KycScreen opens as a card", async (_label, status) => {
+    // An account to link keeps the entry on screen (with none it hands over to the wizard).
+    fakeExchange.replyOk("didiva/profile/checkVTQKYC");
     await renderOnDashboard({ profileDetails: profile(status) });
     await open("KycScreen");
     expect(currentRoute()?.name).toBe("KycScreen");

@@ -8,6 +8,7 @@ import type { PrimaryParamList } from "../../navigation/routes";
 import { useStores } from "../../store";
 import { colors } from "../../theme";
 import { HomeDrawing, Lost404Illustration, Wordmark } from "./boot-drawings";
+import { lost404Ids } from "./boot.test-ids";
 import { bootStyles } from "./boot-styles";
 import { leaveScreen } from "./leave-screen";
 
@@ -22,7 +23,7 @@ export function Lost404Screen() {
       <View style={bootStyles.top}>
         <Wordmark width={78} height={20} />
       </View>
-      <View style={bootStyles.middle}>
+      <View style={bootStyles.middle} testID={lost404Ids.screen}>
         <Lost404Illustration width={artWidth} height={(artWidth * 241) / 292} />
         <Text tx="lost404Screen.heading" fontSize="xl" color="grey900" style={bootStyles.heading} />
         <Text tx="lost404Screen.subHeading" fontSize="xl" color="grey600" style={bootStyles.sub} />
@@ -35,7 +36,7 @@ export function Lost404Screen() {
               <HomeDrawing size={20} color={colors.white} />
             </View>
           }
-          testID="lost-404-home"
+          testID={lost404Ids.home}
         />
       </View>
     </Screen>

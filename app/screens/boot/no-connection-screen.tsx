@@ -6,6 +6,7 @@ import { Button, Header, Screen, Text } from "../../components";
 import { BackArrowDrawing } from "../../components/icon/vector/drawings";
 import { colors } from "../../theme";
 import { DisconnectedIllustration, Wordmark } from "./boot-drawings";
+import { noConnectionIds } from "./boot.test-ids";
 import { bootStyles } from "./boot-styles";
 
 export interface NoConnectionScreenProps {
@@ -24,7 +25,7 @@ export function NoConnectionScreen({ canGoBack, backFn }: NoConnectionScreenProp
           <Wordmark width={78} height={20} />
         </View>
       </Header>
-      <View style={[bootStyles.middle, { paddingBottom: insets.bottom }]}>
+      <View style={[bootStyles.middle, { paddingBottom: insets.bottom }]} testID={noConnectionIds.screen}>
         <DisconnectedIllustration size={72} />
         <Text tx="noConnectionScreen.heading" fontSize="xl" color="grey900" style={bootStyles.heading} />
         <Text tx="noConnectionScreen.subHeading" fontSize="lg" color="grey600" style={[bootStyles.sub, styles.subWidth]} />
@@ -40,7 +41,7 @@ export function NoConnectionScreen({ canGoBack, backFn }: NoConnectionScreenProp
                 <BackArrowDrawing size={18} color={colors.white} />
               </View>
             }
-            testID="no-connection-back"
+            testID={noConnectionIds.back}
           />
         </View>
       ) : null}

@@ -121,7 +121,7 @@ describe("NoConnectionScreenInPrimaryNav", () => {
 
   test.each([
     ["the header's arrow", "header-left"],
-    ["the Go Back button", "no-connection-back"],
+    ["the Go Back button", "no-connection.back"],
   ])("%s goes back when the stack can", async (_name, testID) => {
     renderKit(ui({ route: "NoConnectionScreenInPrimaryNav", onTopOfDashboard: true }));
     fireEvent.press(await screen.findByTestId(testID));

@@ -33,7 +33,7 @@ describe("SplashScreen", () => {
     expect(screen.getByText("Looks like you’re disconnected")).toBeTruthy();
     expect(screen.getByText("Please check your internet and try again")).toBeTruthy();
     expect(screen.queryByText("Something went wrong!")).toBeNull();
-    expect(screen.queryByTestId("no-connection-back")).toBeNull();
+    expect(screen.queryByTestId("no-connection.back")).toBeNull();
     expect(screen.queryByTestId("header-left")).toBeNull();
     expect(eventsNamed("NoConnectionScreen")).toEqual([{ where: "On Load" }]);
     expect(eventsNamed("GoneCaseScreen")).toEqual([]);
@@ -62,9 +62,9 @@ describe("SplashScreen", () => {
     ["INSTALL_FAILED", CpUpdateStates.INSTALL_FAILED],
   ])("%s: the spinner and the picture, no progress", (_name, cpUpdateState) => {
     renderKit(ui({ updates: { cpUpdateState, cpDownloadProgress: 40 } }));
-    expect(screen.getByTestId("splash-spinner")).toBeTruthy();
-    expect(screen.getByTestId("splash-picture")).toBeTruthy();
-    expect(screen.queryByTestId("update-progress-track")).toBeNull();
+    expect(screen.getByTestId("splash.spinner")).toBeTruthy();
+    expect(screen.getByTestId("splash.picture")).toBeTruthy();
+    expect(screen.queryByTestId("splash.progress-track")).toBeNull();
   });
 
   test.each([
@@ -76,16 +76,16 @@ describe("SplashScreen", () => {
     const half = Dimensions.get("window").width / 2;
     expect(screen.getByText("Hold on! Getting a super critical update")).toBeTruthy();
     expect(screen.getByText(`${cpDownloadProgress}%`)).toBeTruthy();
-    expect(styleOfTestId("update-progress-track")).toMatchObject({ width: half, height: 3 });
-    expect(styleOfTestId("update-progress-fill").width).toBeCloseTo((half * cpDownloadProgress) / 100);
-    expect(screen.queryByTestId("splash-picture")).toBeNull();
+    expect(styleOfTestId("splash.progress-track")).toMatchObject({ width: half, height: 3 });
+    expect(styleOfTestId("splash.progress-fill").width).toBeCloseTo((half * cpDownloadProgress) / 100);
+    expect(screen.queryByTestId("splash.picture")).toBeNull();
   });
 
   test.each([CpUpdateStates.INSTALLING_UPDATE, CpUpdateStates.INSTALLED_UPDATE])("state %i: a full bar without a number", (cpUpdateState) => {
     renderKit(ui({ updates: { cpUpdateState, cpDownloadProgress: 30 } }));
     expect(screen.getByText("Done! Bringing VevizaDud to life")).toBeTruthy();
-    expect(styleOfTestId("update-progress-fill").width).toBe(styleOfTestId("update-progress-track").width);
-    expect(screen.queryByTestId("update-percent")).toBeNull();
+    expect(styleOfTestId("splash.progress-fill").width).toBe(styleOfTestId("splash.progress-track").width);
+    expect(screen.queryByTestId("splash.percent")).toBeNull();
   });
 
   test.each([
@@ -94,7 +94,7 @@ describe("SplashScreen", () => {
     [48, 48],
   ])("a bottom inset of %s lifts the picture by %i points", (bottom, lift) => {
     renderKit(ui({}), { insets: bottom === undefined ? {} : { bottom } });
-    const style = flatStyle(screen.getByTestId("splash-picture").props.style);
+    const style = flatStyle(screen.getByTestId("splash.picture").props.style);
     const width = Dimensions.get("window").width;
     expect(style).toMatchObject({ bottom: lift, width });
     expect(style.height).toBeCloseTo((width * 3) / 11);

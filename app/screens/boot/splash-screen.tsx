@@ -10,6 +10,7 @@ import { isInternetReachable, useNetworkStatus } from "../../services/network";
 import { CpUpdateStates, useAppUpdates, type CpUpdateState } from "../../services/updates";
 import { colors, restyleTheme } from "../../theme";
 import { BrandMark, Wordmark } from "./boot-drawings";
+import { splashIds } from "./boot.test-ids";
 import { GoneCaseScreen } from "./gone-case-screen";
 import { NoConnectionScreen } from "./no-connection-screen";
 
@@ -30,8 +31,8 @@ function noBack(): void {
 function ProgressBar({ width, percent }: { width: number; percent: number }) {
   const filled = (width * Math.max(0, Math.min(100, percent))) / 100;
   return (
-    <View style={[styles.track, { width }]} testID="update-progress-track">
-      <View style={[styles.fill, { width: filled }]} testID="update-progress-fill" />
+    <View style={[styles.track, { width }]} testID={splashIds.progressTrack}>
+      <View style={[styles.fill, { width: filled }]} testID={splashIds.progressFill} />
     </View>
   );
 }
@@ -51,17 +52,17 @@ function SplashBottom({ width }: { width: number }) {
   const barWidth = width / 2;
   if (isDownloading(cpUpdateState)) {
     return (
-      <View style={styles.progress} testID="splash-downloading">
+      <View style={styles.progress} testID={splashIds.downloading}>
         <ActivityIndicator size="small" color={colors.primary100} />
         <Text tx="updateThingies.splashDloading" fontSize="base" color="grey800" style={[styles.progressText, { maxWidth: barWidth }]} />
         <ProgressBar width={barWidth} percent={cpDownloadProgress} />
-        <Text text={`${cpDownloadProgress}%`} fontSize="sm" color="grey700" style={styles.percent} testID="update-percent" />
+        <Text text={`${cpDownloadProgress}%`} fontSize="sm" color="grey700" style={styles.percent} testID={splashIds.percent} />
       </View>
     );
   }
   if (isInstalling(cpUpdateState)) {
     return (
-      <View style={styles.progress} testID="splash-installing">
+      <View style={styles.progress} testID={splashIds.installing}>
         <Text tx="updateThingies.splashDloaded" fontSize="base" color="grey800" style={[styles.progressText, styles.installText]} />
         <ProgressBar width={barWidth} percent={100} />
         <ActivityIndicator size="small" color={colors.primary100} style={styles.installSpinner} />
@@ -71,12 +72,12 @@ function SplashBottom({ width }: { width: number }) {
   const lift = Math.max(insets.bottom, MIN_PICTURE_LIFT);
   return (
     <>
-      <ActivityIndicator size="large" color={colors.primary200} style={styles.bigSpinner} testID="splash-spinner" />
+      <ActivityIndicator size="large" color={colors.primary200} style={styles.bigSpinner} testID={splashIds.spinner} />
       <Image
         source={icons.welcomePointers}
         resizeMode="contain"
         style={[styles.picture, { width, height: (width * 3) / 11, bottom: lift }]}
-        testID="splash-picture"
+        testID={splashIds.picture}
       />
     </>
   );
@@ -104,7 +105,7 @@ export function SplashScreenContent({ goneCase = false }: SplashScreenProps) {
   if (failed) return <GoneCaseScreen />;
   const markSize = width / 5;
   return (
-    <View style={styles.page} testID="splash">
+    <View style={styles.page} testID={splashIds.screen}>
       <View style={styles.middle}>
         <View style={{ marginBottom: 10 }}>
           <BrandMark size={markSize} />

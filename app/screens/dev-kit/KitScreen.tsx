@@ -4,6 +4,7 @@ import React, { useState } from "react";
 import { Box, Button, Screen, Text } from "../../components";
 import { LanguageProvider, useLanguage, useTranslateContext } from "../../i18n";
 import { restyleTheme, restyleThemeDark, useAppFonts, type Theme } from "../../theme";
+import { kitIds } from "./dev-kit.test-ids";
 import {
   ButtonsSection,
   CardsSection,
@@ -16,6 +17,8 @@ import {
   StickyBar,
   type KitMode,
 } from "./kit-sections";
+import { MoneyFlowSection } from "./money-flow-section";
+import { DocumentCameraSection } from "./document-camera-section";
 
 function KitPage({ mode, onSwitch }: { mode: KitMode; onSwitch: () => void }) {
   const theme = useTheme<Theme>();
@@ -30,9 +33,9 @@ function KitPage({ mode, onSwitch }: { mode: KitMode; onSwitch: () => void }) {
         style={{ padding: 15, paddingBottom: 110 }}
       >
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={6}>
-          <Text testID="kit-title" fontSize="xl" variant="medium" color={mode === "dark" ? "white" : "grey900"} text={`Component kit (${mode})`} />
+          <Text testID={kitIds.title} fontSize="xl" variant="medium" color={mode === "dark" ? "white" : "grey900"} text={`Component kit (${mode})`} />
           <Button
-            testID="kit-theme-switch"
+            testID={kitIds.themeSwitch}
             size="tiny"
             variant="outline"
             outlineTheme={mode}
@@ -47,6 +50,8 @@ function KitPage({ mode, onSwitch }: { mode: KitMode; onSwitch: () => void }) {
         <CardsSection />
         <IconsSection />
         <SheetSection />
+        <MoneyFlowSection />
+        <DocumentCameraSection />
       </Screen>
       <StickyBar />
     </Box>

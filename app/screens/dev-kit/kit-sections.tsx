@@ -29,6 +29,7 @@ import {
 } from "../../components";
 import { icons, type IconTypes } from "../../components/icon/icons";
 import { colors, type Theme } from "../../theme";
+import { kitIds } from "./dev-kit.test-ids";
 
 export type KitMode = "light" | "dark";
 
@@ -75,12 +76,13 @@ export function ButtonsSection() {
         <Button variant="link" linkTheme={mode} size="tiny" text={`link ${mode}`} m={1} />
         <Button variant="outline" outlineTheme={mode} size="small" text={`outline ${mode}`} m={1} />
         <Button
-          testID="kit-loader-button"
+          testID={kitIds.loaderButton}
           text={busy ? "Working" : "Tap for loader"}
           showLoader={busy}
           onPress={() => setBusy((b) => !b)}
           m={1}
         />
+        <Button testID={kitIds.disabledButton} variant="disabled" size="small" text="disabled" disabled onPress={() => undefined} m={1} />
       </View>
     </Section>
   );
@@ -164,25 +166,35 @@ export function FormSection() {
   const { mode, inkValue } = useInk();
   return (
     <Section title="Form controls">
-      <TextField label="Name in PAN card" value={name} onChangeText={setName} style={styles.field} />
-      <TextField label="Phone number" inputPrefix="+91 - " keyboardType="number-pad" style={styles.field} />
+      <TextField testID={kitIds.name} label="Name in PAN card" value={name} onChangeText={setName} style={styles.field} />
+      <TextField testID={kitIds.phone} label="Phone number" inputPrefix="+91 - " keyboardType="number-pad" style={styles.field} />
       <TextField
         label="Date of Birth (DD-MM-YYYY)"
         mask="[90]-[90]-[0000]"
         value={dob}
         onChangeText={(text) => setDob(text)}
         keyboardType="number-pad"
-        testID="kit-dob"
+        testID={kitIds.dob}
         style={styles.field}
       />
-      <TextField label="Pan Number" value="ABCDE12" error="Your PAN Number should be of 10 Characters" style={styles.field} />
-      <TextField placeholderTx="portfolioScreen.search" assistiveText="A field without a label shows its placeholder" style={styles.field} />
+      <TextField testID={kitIds.pan} label="Pan Number" value="ABCDE12" error="Your PAN Number should be of 10 Characters" style={styles.field} />
+      <TextField
+        testID={kitIds.search}
+        placeholderTx="portfolioScreen.search"
+        assistiveText="A field without a label shows its placeholder"
+        style={styles.field}
+      />
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" mt={2}>
-        <CustomPicker list={PICKER_ITEMS} selected={picked} onChoose={setPicked} selectedViewColorVariant={mode} />
-        <Toggle value={on} onToggle={setOn} testID="kit-toggle" />
+        <CustomPicker testID={kitIds.picker} list={PICKER_ITEMS} selected={picked} onChoose={setPicked} selectedViewColorVariant={mode} />
+        <Toggle value={on} onToggle={setOn} testID={kitIds.toggle} />
       </Box>
-      <Checkbox value={agreed} onToggle={setAgreed} text="I agree to the terms" testID="kit-checkbox" labelStyle={{ color: inkValue }} />
-      <Checkbox value={false} text="A checkbox without a handler is disabled" labelStyle={{ color: inkValue }} />
+      <Checkbox value={agreed} onToggle={setAgreed} text="I agree to the terms" testID={kitIds.checkbox} labelStyle={{ color: inkValue }} />
+      <Checkbox
+        testID={kitIds.disabledCheckbox}
+        value={false}
+        text="A checkbox without a handler is disabled"
+        labelStyle={{ color: inkValue }}
+      />
     </Section>
   );
 }
@@ -211,6 +223,7 @@ export function CardsSection() {
       </Box>
       <Box bg="primary300" p={4} borderRadius={10}>
         <RadioGroup
+          testID={kitIds.language}
           options={[
             { value: "en", label: "English", sideLabel: "English" },
             { value: "ta", label: "Tamil", sideLabel: "Tamil" },
@@ -235,7 +248,7 @@ export function SheetSection() {
   const [open, setOpen] = useState(false);
   return (
     <Section title="Modal sheet">
-      <Button testID="kit-open-modal" variant="dark" text="Open the sheet" onPress={() => setOpen(true)} />
+      <Button testID={kitIds.openSheet} variant="dark" text="Open the sheet" onPress={() => setOpen(true)} />
       <Modal modalOpenState={open} closerFn={() => setOpen(false)} headingText="A sheet">
         <Text textAlign="center" color="grey800" text="The backdrop, a swipe down, × and the button close it." />
       </Modal>

@@ -6,30 +6,21 @@ import { createPlaceholderScreen } from "./placeholder-screen";
  */
 
 // Sign-in, lock and KYC.
-export const KycScreen = createPlaceholderScreen("KycScreen");
-export const DoManualKYC = createPlaceholderScreen("DoManualKYC");
 export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
 
 // Trading and payments.
-export const ContactsSearch = createPlaceholderScreen("ContactsSearch");
-export const AddNumberToPayScreen = createPlaceholderScreen("AddNumberToPayScreen");
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
-export const TransferScreenMain = createPlaceholderScreen("TransferScreenMain");
-export const TransferContactLoadingScreen = createPlaceholderScreen("TransferContactLoadingScreen");
 export const ScanQRScreen = createPlaceholderScreen("ScanQRScreen");
 export const ShowQRScreen = createPlaceholderScreen("ShowQRScreen");
 export const HistoryMain = createPlaceholderScreen("HistoryMain");
 export const OpenOrdersScreen = createPlaceholderScreen("OpenOrdersScreen");
 
 // INR wallet and banking.
-export const BankAccountsListScreen = createPlaceholderScreen("BankAccountsListScreen");
-export const AddBankAccountScreen = createPlaceholderScreen("AddBankAccountScreen");
 export const AddInrScreen = createPlaceholderScreen("AddInrScreen");
 export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
 
 // Dashboard, markets and account.
-export const HomeScreen = createPlaceholderScreen("HomeScreen");
 export const MarketsScreen = createPlaceholderScreen("MarketsScreen");
 export const PortofioScreen = createPlaceholderScreen("PortofioScreen");
 export const ProfileMain = createPlaceholderScreen("ProfileMain");

@@ -2,6 +2,7 @@ import type { IMSTArray, ISimpleType } from "mobx-state-tree";
 
 import { coinsListWithNames2, misc } from "../../utils/coin-tables";
 import { DEFAULT_BALANCE_LIST, SORTING_DIRECTIONS, SORTING_TYPES } from "../../utils/constants";
+import { isTradablePrice } from "../../utils/liquidity";
 import { isAmount, mul, parseAmount, sum, toNumber, ZERO, type Money } from "../../utils/money";
 import { isFiniteNumber } from "../../utils/shape-guards";
 import type { CoinBalanceSnapshot } from "../models/balances";
@@ -11,16 +12,10 @@ import type { CoinBalanceSnapshot } from "../models/balances";
  * and the sort that makes the two holdings lists. Shared by the session and the live-rate actions.
  */
 
-/** A price at a slab with no liquidity behind it. */
-export const NO_LIQUIDITY_PRICE = 999999999;
+export { isTradablePrice, NO_LIQUIDITY_PRICE } from "../../utils/liquidity";
 
 /** The low-balance threshold of the global parameters when they give none. */
 export const DEFAULT_SMALL_BALANCE = 50;
-
-/** Whether a price is a real one: not a no-liquidity marker, not 0, a finite number. */
-export function isTradablePrice(price: number): boolean {
-  return Number.isFinite(price) && price !== 0 && price !== NO_LIQUIDITY_PRICE;
-}
 
 /**
  * The exact INR worth of an amount at a coin's sell price. A price that stands for no liquidity is no

@@ -1,0 +1,85 @@
+import type { ReactNode, Ref } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+
+/** Which way a camera looks: away from the user (back) or at the user (front). */
+export type CameraFacing = "back" | "front";
+
+/** The camera permission as the view reports it: usable, still being asked for, or refused. */
+export type CameraStatus = "ready" | "pending" | "refused";
+
+/** One of the device's cameras. */
+export interface CameraInfo {
+  facing: CameraFacing;
+}
+
+/** A photo the camera took: where it is and its size in pixels, upright. */
+export interface CapturedPhoto {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export type PictureResult = { kind: "ok"; photo: CapturedPhoto } | { kind: "error"; error: string };
+
+export type CameraListResult = { kind: "ok"; cameras: CameraInfo[] } | { kind: "error"; error: string };
+
+export interface PictureOptions {
+  /** JPEG compression, 0 (smallest) to 1 (best). */
+  quality: number;
+  /** A JPEG photo rather than the platform's own format. */
+  jpeg: boolean;
+}
+
+/**
+ * What the app does with a mounted camera view. Nothing throws: a capture or a listing that fails
+ * gives kind "error" with the reason as text; pausing and resuming are best effort.
+ */
+export interface CameraHandle {
+  takePicture(options: PictureOptions): Promise<PictureResult>;
+  /** Freezes the preview on its current frame. */
+  pausePreview(): Promise<void>;
+  /** Lets a frozen preview run again. */
+  resumePreview(): Promise<void>;
+  /** The device's cameras with their facings. */
+  listCameras(): Promise<CameraListResult>;
+}
+
+/** Our own explanation shown before the system's permission prompt, where the platform has none. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  /** The button that goes on to the system prompt. */
+  accept: string;
+  /** The button that counts as a refusal. */
+  refuse: string;
+}
+
+export interface CameraViewProps {
+  facing: CameraFacing;
+  torch: boolean;
+  mode: "picture" | "video";
+  /** No audio is captured. */
+  mute: boolean;
+  /** The platform's shutter sound plays on capture. */
+  shutterSound: boolean;
+  /** The preview runs and pictures can be taken. */
+  onReady?: () => void;
+  /** The camera could not start; the reason as text. */
+  onMountError?: (error: string) => void;
+  /** Each change of the permission status, starting with the first one known. */
+  onStatus?: (status: CameraStatus) => void;
+  /** Shown on Android before the system asks for the camera permission. */
+  permissionRationale?: PermissionRationale;
+  /** Shown in place of the preview while the permission is being asked for. */
+  pendingView?: ReactNode;
+  /** Shown in place of the preview once the permission is refused. */
+  refusedView?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<CameraHandle>;
+}
+
+/** The platform's camera: a view component whose ref is a `CameraHandle`. */
+export interface CameraFacility {
+  CameraView: (props: CameraViewProps) => ReactNode;
+}

@@ -1,0 +1,69 @@
+import type { Page } from "playwright-core";
+
+import { MONEY_FLOW_KIT_IDS as IDS } from "../../app/screens/dev-kit/money-flow-kit.test-ids";
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The kit page's money-flow samples: the flipping badge, the dashed rule and swipe-to-confirm. */
+export class MoneyFlowKit {
+  constructor(private readonly page: Page) {}
+
+  /** Scrolls the samples into view. */
+  async show(): Promise<void> {
+    await this.page.getByTestId(IDS.swipe).scrollIntoViewIfNeeded();
+    await this.page.getByTestId(IDS.section).scrollIntoViewIfNeeded();
+  }
+
+  async setBadgeStep(name: "INITIAL" | "CONFIRM" | "PLACING" | "SUCCESS" | "FAIL"): Promise<void> {
+    await this.page.getByTestId(`${IDS.badgeStep}.${name}`).click();
+  }
+
+  /** The badge's front face turn about the vertical axis, in degrees, as its style stands now. */
+  async frontDegrees(): Promise<number> {
+    const transform = await this.page.getByTestId(IDS.badgeFront).evaluate((el) => (el as HTMLElement).style.transform);
+    const match = /rotateY\((-?[\d.e+-]+)deg\)/.exec(transform);
+    if (!match) throw new Error(`no rotateY in "${transform}"`);
+    return Number(match[1]);
+  }
+
+  async swipeLog(): Promise<string> {
+    return (await this.page.getByTestId(IDS.swipeLog).textContent()) ?? "";
+  }
+
+  async thumbBox(): Promise<Box> {
+    const box = await this.page.getByTestId(IDS.swipeThumb).boundingBox();
+    if (!box) throw new Error("the swipe thumb is not shown");
+    return box;
+  }
+
+  /**
+   * Drags the thumb with the mouse until the swiped part covers `fraction` of the rail, then lets go.
+   * The swiped part starts as wide as the rail is high and the rail's end is the control's width.
+   */
+  async dragThumb(fraction: number): Promise<void> {
+    const rail = await this.page.getByTestId(IDS.swipe).boundingBox();
+    if (!rail) throw new Error("the swipe rail is not shown");
+    const thumb = await this.thumbBox();
+    const startX = thumb.x + thumb.width / 2;
+    const y = thumb.y + thumb.height / 2;
+    const swiped = thumb.x + thumb.width - rail.x;
+    const endX = startX + fraction * rail.width - swiped;
+    await this.page.mouse.move(startX, y);
+    await this.page.mouse.down();
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) {
+      await this.page.mouse.move(startX + ((endX - startX) * i) / steps, y);
+      await this.page.waitForTimeout(16);
+    }
+    await this.page.mouse.up();
+  }
+
+  async tapThumb(): Promise<void> {
+    await this.page.getByTestId(IDS.swipeThumb).click();
+  }
+}

@@ -1,0 +1,30 @@
+/**
+ * The native half of react-native-webview, which React Native's jest set-up does not have: the library's
+ * own code runs, and the answers it sends to the web view's navigation requests are kept for tests.
+ */
+export interface NavigationAnswer {
+  shouldStart: boolean;
+  lockIdentifier: number;
+}
+
+const answers: NavigationAnswer[] = [];
+
+export const nativeWebView = {
+  /** What the web view was told about each navigation request, in order. */
+  answers,
+  clear(): void {
+    answers.length = 0;
+  },
+  module: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier(shouldStart: boolean, lockIdentifier: number): void {
+      answers.push({ shouldStart, lockIdentifier });
+    },
+  },
+};
+
+/** Puts the stand-in where the library looks for its native module. */
+export function installNativeWebView(): void {
+  const nativeModules = (require("react-native/Libraries/BatchedBridge/NativeModules") as { default: Record<string, unknown> }).default;
+  nativeModules.RNCWebViewModule = nativeWebView.module;
+}
