@@ -8,6 +8,7 @@ import { accountsOf } from "./wallet";
  *   POST /didiva/profile/addName/ {name}  the name as on the PAN card: blanks at both ends are cut, and
  *        what is left must have 3 to 60 characters of digits, letters A-Z and a-z, blanks, ".", ",", "_"
  *        and "-". It becomes the user's `full_name` and `name`.
+ * `/__sim/state` lists the names stored in the run (`namesAdded`).
  */
 
 export const NAME_MIN = 3;
@@ -26,6 +27,11 @@ export function acceptedName(raw: string | undefined): string | null {
 export const profileModule: SimModule = (ctx) => {
   const users = usersOf(ctx);
   const accounts = accountsOf(ctx);
+  let added: { userId: number; full_name: string }[] = [];
+  ctx.onReset(() => {
+    added = [];
+  });
+  ctx.describe("namesAdded", () => added.map((a) => ({ ...a })));
 
   ctx.router.post("/didiva/profile/addName", (req, res) => {
     const userId = requireUser(req, res);
@@ -36,6 +42,7 @@ export const profileModule: SimModule = (ctx) => {
       return;
     }
     accounts.of(userId).full_name = name;
+    added.push({ userId, full_name: name });
     const user = users.byId(userId);
     if (user) user.name = name;
     sendReply(res, 1, "Name updated");

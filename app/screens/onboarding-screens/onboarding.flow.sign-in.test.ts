@@ -6,6 +6,7 @@ import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeAttribution } from "../../platform/attribution/fake";
 import { fakePhoneAuth, type FakeConfirmOutcome } from "../../platform/phone-auth/fake";
 import type { PhoneVerification } from "../../platform/phone-auth";
+import { fakeKeyValue } from "../../platform/key-value/fake";
 import { fakeSecureStore } from "../../platform/secure-store/fake";
 import { RootStoreModel, type RootStore } from "../../store";
 import {
@@ -173,6 +174,12 @@ describe("submitOtp", () => {
         fakeSecureStore.failWrites = true;
       },
     ],
+    [
+      "the old wrong-entry record cannot be removed",
+      () => {
+        fakeKeyValue.failSaves = true;
+      },
+    ],
   ])("when %s after the login: the message, the step stays, and the next press never spends the code again", async (_name, breakIt) => {
     const { store, deps, busy } = await onCodeStep();
     fakeSecureStore.data.set("txLockPin", "1234");
@@ -184,6 +191,7 @@ describe("submitOtp", () => {
     expect(deps.goName).not.toHaveBeenCalled();
 
     fakeSecureStore.failWrites = false;
+    fakeKeyValue.failSaves = false;
     expect(await submitOtp("123456", "e2e", deps)).toBe("lock");
     expect(store.isLoggedIn).toBe(true);
     expect(fakePhoneAuth.verifications[0]?.codes).toEqual(["123456"]);
@@ -193,23 +201,25 @@ describe("submitOtp", () => {
     expect(fakeAttribution.eventNames().filter((n) => n !== "onboarding_otp_screen")).toEqual(["OTP Success", "OTPSuccess"]);
   });
 
-  it("removes a PIN kept from before only once the server accepted the sign-in", async () => {
+  it("removes a PIN and its wrong-entry record kept from before only once the server accepted the sign-in", async () => {
     const { deps } = await onCodeStep();
     fakeSecureStore.data.set("txLockPin", "1234");
+    fakeKeyValue.seed("txLockPinAttempts", JSON.stringify({ count: 2 }));
     fakePhoneAuth.confirmOutcome = { kind: "error", message: "[auth/invalid-verification-code]" };
     await submitOtp("000000", "e2e", deps);
     fakePhoneAuth.confirmOutcome = { kind: "user", uid: "uid-1" };
     fakeExchange.replyOnce(LOGIN, { body: [{ status: 0, msg: "Blocked" }] });
     await submitOtp("123456", "e2e", deps);
     expect(fakeSecureStore.data.get("txLockPin")).toBe("1234");
+    expect(fakeKeyValue.data.has("txLockPinAttempts")).toBe(true);
 
-    let pinAtDetails: string | undefined = "unread";
+    let keptAtDetails: unknown[] = ["unread"];
     fakeExchange.reply(DETAILS, () => {
-      pinAtDetails = fakeSecureStore.data.get("txLockPin");
+      keptAtDetails = [fakeSecureStore.data.get("txLockPin"), fakeKeyValue.data.get("txLockPinAttempts")];
       return details("A");
     });
     expect(await submitOtp("123456", "e2e", deps)).toBe("lock");
-    expect(pinAtDetails).toBeUndefined();
+    expect(keptAtDetails).toEqual([undefined, undefined]);
   });
 
   it("meets a throw with the general error", async () => {

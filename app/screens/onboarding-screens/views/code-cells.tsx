@@ -37,6 +37,7 @@ export function CodeCells({ code, onChangeCode, onSubmit, autoFocus }: CodeCells
       onChangeText={onChangeCode}
       cellCount={OTP_CELL_COUNT}
       rootStyle={styles.row}
+      textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete="one-time-code"
@@ -62,4 +63,6 @@ const styles = StyleSheet.create({
   row: { justifyContent: "center", gap: 15 },
   cell: { width: 35, height: 50, borderBottomWidth: 2, alignItems: "center", justifyContent: "center" },
   digit: { lineHeight: 40, textAlign: "center" },
+  // The input lies over the cells to take the taps; nothing of it may show, on a dark page either.
+  hiddenInput: { backgroundColor: "transparent", color: "transparent", borderWidth: 0 },
 });
