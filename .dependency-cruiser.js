@@ -41,6 +41,7 @@ const FACILITY_PACKAGES = [
   "expo-application",
   "expo-localization",
   "expo-camera",
+  "barcode-detector",
   "expo-image-manipulator",
   "expo-local-authentication",
   "expo-splash-screen",

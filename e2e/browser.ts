@@ -25,7 +25,11 @@ export function findChromium(): string {
 
 const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * Chromium for the browser tests; `extraArgs` go after the shared ones (a file for the fake camera to
+ * play, say).
+ */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -42,6 +46,7 @@ export async function launchBrowser(): Promise<Browser> {
       // picture. The loopback address is a secure context, so getUserMedia works over plain http.
       "--use-fake-device-for-media-stream",
       "--use-fake-ui-for-media-stream",
+      ...extraArgs,
     ],
   });
 }

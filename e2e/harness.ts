@@ -30,6 +30,13 @@ export interface OpenOptions {
    * the test moves it (`page.clock.fastForward`, `runFor`), so that long waits can be skipped.
    */
   clock?: boolean;
+  /**
+   * Extra Chromium arguments: the page opens in a browser of its own launched with them (a file for
+   * the fake camera to play, say), closed with the harness.
+   */
+  chromiumArgs?: readonly string[];
+  /** Permissions granted to the page's context ("camera"). */
+  permissions?: readonly string[];
 }
 
 export interface Harness {
@@ -47,9 +54,18 @@ export async function startHarness(): Promise<Harness> {
   const sim = await startSim({ port: 0, testMode: true });
   const browser = await launchBrowser();
   const pages: BrowserContext[] = [];
+  const ownBrowsers: Browser[] = [];
 
-  async function open(pathname = "/", { beforeLoad, locale, clock = false }: OpenOptions = {}): Promise<AppPage> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
+  async function browserFor(chromiumArgs: readonly string[] | undefined): Promise<Browser> {
+    if (!chromiumArgs || chromiumArgs.length === 0) return browser;
+    const own = await launchBrowser(chromiumArgs);
+    ownBrowsers.push(own);
+    return own;
+  }
+
+  async function open(pathname = "/", { beforeLoad, locale, clock = false, chromiumArgs, permissions }: OpenOptions = {}): Promise<AppPage> {
+    const host = await browserFor(chromiumArgs);
+    const context = await host.newContext({ viewport: { width: 412, height: 860 }, locale, permissions: permissions ? [...permissions] : undefined });
     pages.push(context);
     if (clock) await context.clock.install();
     await beforeLoad?.(context);
@@ -103,6 +119,7 @@ export async function startHarness(): Promise<Harness> {
     control,
     async close() {
       for (const c of pages) await c.close().catch(() => undefined);
+      for (const b of ownBrowsers) await b.close().catch(() => undefined);
       await browser.close();
       await sim.close();
     },

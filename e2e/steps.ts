@@ -30,6 +30,10 @@ export interface SignedInOptions {
   locale?: string;
   /** Playwright's clock, installed before the page loads. */
   clock?: boolean;
+  /** Extra Chromium arguments, for a browser of the page's own. */
+  chromiumArgs?: OpenOptions["chromiumArgs"];
+  /** Permissions granted to the page's context. */
+  permissions?: OpenOptions["permissions"];
 }
 
 /**
@@ -39,11 +43,13 @@ export interface SignedInOptions {
 export async function startSignedIn(
   h: Harness,
   pathname = "/",
-  { userId, beforeLoad, locale, clock }: SignedInOptions = {},
+  { userId, beforeLoad, locale, clock, chromiumArgs, permissions }: SignedInOptions = {},
 ): Promise<{ app: AppPage; lockScreen: LockScreen }> {
   const app = await h.open(pathname, {
     locale,
     clock,
+    chromiumArgs,
+    permissions,
     beforeLoad: async (context) => {
       const reply = await context.request.post(`${h.sim.url}/__sim/login`, { data: userId === undefined ? {} : { userId } });
       if (!reply.ok()) throw new Error(`The simulator refused the sign-in: ${reply.status()}`);

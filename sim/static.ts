@@ -24,6 +24,7 @@ const TYPES: Record<string, string> = {
   ".wav": "audio/wav",
   ".map": "application/json; charset=utf-8",
   ".txt": "text/plain; charset=utf-8",
+  ".wasm": "application/wasm",
 };
 
 /**

@@ -8,6 +8,8 @@ import { DoManualKYC, KycScreen } from "../screens/kyc-screen";
 import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { placeholderScreens as P } from "../screens/placeholders";
+import { ScanQRScreen } from "../screens/scan-qr-screen";
+import { ShowQRScreen } from "../screens/show-qr-screen";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
 import { TransferScreenMain } from "../screens/transfer-screen";
 
@@ -33,8 +35,8 @@ export const screensRegistry = {
   BuySellScreen: P.BuySellScreen,
   PortofioScreen: P.PortofioScreen,
   TransferScreenMain,
-  ScanQRScreen: P.ScanQRScreen,
-  ShowQRScreen: P.ShowQRScreen,
+  ScanQRScreen,
+  ShowQRScreen,
   LockScreen,
   AddInrScreen: P.AddInrScreen,
   WithdrawInrScreen: P.WithdrawInrScreen,

@@ -64,6 +64,9 @@ export const STORE_AUTO_REDIRECT_LINK = `${config.webHost}/vovedi/download/`;
 /** The exchange's square logo, which marks the avatar of an app user in the contact lists. */
 export const SQUARE_LOGO_URL = `${config.webHost}/vovedi/assets/img/logos/square--48.png`;
 
+/** The exchange's logo for the middle of a payment QR code. */
+export const QR_LOGO_URL = `${config.webHost}/assets/img/didiva/vtq@2x.png`;
+
 /** The text of an invitation to a person who does not use the app yet. */
 export const INVITATION_TEXT = `Join Didiva, Start your journey into crypto today! ${STORE_AUTO_REDIRECT_LINK}`;
 

@@ -108,11 +108,26 @@ export function encodePng(width: number, height: number, rgba: Buffer): Buffer {
 }
 
 export const SQUARE_LOGO_SIZE = 48;
+/** The mark in the middle of a payment QR code, drawn at twice the size it is shown at. */
+export const QR_LOGO_SIZE = 96;
 
-let cached: Buffer | null = null;
+const cached = new Map<number, Buffer>();
+
+function logoPng(size: number): Buffer {
+  let png = cached.get(size);
+  if (!png) {
+    png = encodePng(size, size, drawSquareLogo(size));
+    cached.set(size, png);
+  }
+  return png;
+}
 
 /** The 48-pixel square logo as a PNG file. */
 export function squareLogoPng(): Buffer {
-  cached ??= encodePng(SQUARE_LOGO_SIZE, SQUARE_LOGO_SIZE, drawSquareLogo(SQUARE_LOGO_SIZE));
-  return cached;
+  return logoPng(SQUARE_LOGO_SIZE);
+}
+
+/** The same mark at 96 pixels, for the middle of a payment QR code. */
+export function qrLogoPng(): Buffer {
+  return logoPng(QR_LOGO_SIZE);
 }

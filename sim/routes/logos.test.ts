@@ -3,8 +3,8 @@ import { request } from "node:http";
 import { inflateSync } from "node:zlib";
 
 import { startSim, type RunningSim } from "../server";
-import { SQUARE_LOGO_SIZE } from "../data/square-logo";
-import { logosModule, SQUARE_LOGO_PATH } from "./logos";
+import { QR_LOGO_SIZE, SQUARE_LOGO_SIZE } from "../data/square-logo";
+import { logosModule, QR_LOGO_PATH, SQUARE_LOGO_PATH } from "./logos";
 
 function getBytes(url: string): Promise<{ status: number; type: string | undefined; body: Buffer }> {
   return new Promise((resolve, reject) => {
@@ -28,23 +28,28 @@ function pixelOf(png: Buffer, x: number, y: number): number[] {
   return [...rows.subarray(at, at + 4)];
 }
 
-describe("the square logo", () => {
+describe("the logos", () => {
   let sim: RunningSim;
   beforeAll(async () => {
     sim = await startSim({ port: 0, modules: [logosModule] });
   });
   afterAll(() => sim.close());
 
-  test("is a 48 x 48 PNG: a purple rounded square with a white mark, clear in its corners", async () => {
-    const res = await getBytes(`${sim.url}${SQUARE_LOGO_PATH}`);
+  test.each([
+    ["the square logo", SQUARE_LOGO_PATH, SQUARE_LOGO_SIZE],
+    ["the payment code's logo", QR_LOGO_PATH, QR_LOGO_SIZE],
+  ])("%s is a square PNG: a purple rounded square with a white mark, clear in its corners", async (_name, path, size) => {
+    const res = await getBytes(`${sim.url}${path}`);
     expect([res.status, res.type]).toEqual([200, "image/png"]);
     const png = res.body;
     expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
     expect(png.subarray(12, 16).toString("ascii")).toBe("IHDR");
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([SQUARE_LOGO_SIZE, SQUARE_LOGO_SIZE]);
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
     expect(pixelOf(png, 0, 0)[3]).toBe(0);
-    expect(pixelOf(png, 24, 36)).toEqual([255, 255, 255, 255]);
-    const [r, g, b, a] = pixelOf(png, 24, 6);
+    // On the mark's 100 x 100 grid: the bottom of the "V" is white, the top edge's middle purple.
+    const at = (v: number) => Math.round((v / 100) * size);
+    expect(pixelOf(png, at(50), at(75))).toEqual([255, 255, 255, 255]);
+    const [r, g, b, a] = pixelOf(png, at(50), at(12.5));
     expect(a).toBe(255);
     expect(b).toBeGreaterThan(r ?? 0);
     expect(g).toBeLessThan(20);

@@ -79,6 +79,8 @@ describe("the ticker host", () => {
     expect((await c.next<Ticker>("update_coin")).coin_id).toBe(1);
     c.socket.emit("room", "2");
     await c.next<Ticker>("update_coin", (t) => t.coin_id === 2);
+    // The state names the room the client is in now: the coin an app follows.
+    expect((await simFetch(`${sim.url}/__sim/state`)).json<{ rates: { clientCoins: string[] } }>().rates.clientCoins).toEqual(["2"]);
     const mark = c.seen.length;
     expect((await post("/__sim/rates/coin", { coin: "eth", asks: { "10": 3500, "5000": 3600 }, bids: { "10": 3400 } })).status).toBe(200);
     const tick = await c.next<Ticker>("update_coin", (t) => t.coin_id === 2, mark);

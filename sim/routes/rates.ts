@@ -21,6 +21,7 @@ import { isFiniteNumber, isRecord } from "../shape-guards";
  *        with that coin's record broken (a text coin id and a price that is not a number), or that record
  *        alone as "update_coin"
  *   POST /__sim/rates/timer {paused?, intervalMs?}
+ * GET /__sim/state shows, under "rates", the coin id of each connected client's room (`clientCoins`).
  * Reset restores the seeded prices, rates and timer.
  */
 
@@ -182,7 +183,16 @@ export const ratesModule: SimModule = (ctx: SimContext) => {
       return { asks: ticker["0"] as PriceTable, bids: ticker["1"] as PriceTable };
     },
   });
-  ctx.describe("rates", () => ({ usdtRate: state.usdt, paused: state.paused, intervalMs: state.intervalMs, clients: ctx.io.engine?.clientsCount ?? 0 }));
+  /** The coin id of each connected client's room, in the order the clients connected (the coin an app follows). */
+  const clientCoins = () =>
+    [...ctx.io.of("/").sockets.values()].flatMap((socket) => [...socket.rooms].filter((room) => room.startsWith("coin:")).map((room) => room.slice("coin:".length)));
+  ctx.describe("rates", () => ({
+    usdtRate: state.usdt,
+    paused: state.paused,
+    intervalMs: state.intervalMs,
+    clients: ctx.io.engine?.clientsCount ?? 0,
+    clientCoins: clientCoins(),
+  }));
 
   // A client's event names the coin; anything else (an object, a list, nothing) is ignored.
   const joinCoin = (socket: Socket, coin: unknown) => {

@@ -1,8 +1,11 @@
+import { Camera } from "expo-camera";
 import { Platform } from "react-native";
 
+import { createPermissionAccess } from "./camera-permission";
 import { createExpoCameraView } from "./expo-camera-view";
+import { ExpoQrScannerView } from "./expo-qr-scanner-view";
 import { confirmWithRationale } from "./rationale";
-import type { CameraFacility } from "./types";
+import type { CameraFacility, PermissionRationale } from "./types";
 
 /*
  * Phones: expo-camera's view and permission hook. expo-camera cannot list the device's cameras, so
@@ -25,6 +28,12 @@ const PhoneCameraView = createExpoCameraView({
   },
 });
 
+/* The scanner's permission: on both phones our explanation comes before the system's prompt. */
+const scannerPermission = createPermissionAccess<PermissionRationale>(
+  { get: () => Camera.getCameraPermissionsAsync(), request: () => Camera.requestCameraPermissionsAsync() },
+  confirmWithRationale,
+);
+
 export function createCamera(): CameraFacility {
-  return { CameraView: PhoneCameraView };
+  return { CameraView: PhoneCameraView, QrScannerView: ExpoQrScannerView, ...scannerPermission };
 }

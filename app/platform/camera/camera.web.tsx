@@ -1,7 +1,12 @@
+import { Camera } from "expo-camera";
+
 import { camerasOfDevices } from "./browser-cameras";
+import { createPermissionAccess } from "./camera-permission";
 import { createExpoCameraView } from "./expo-camera-view";
+import { ExpoQrScannerView } from "./expo-qr-scanner-view";
+import { prepareQrReader } from "./qr-reader.web";
 import { describeError } from "./rationale";
-import type { CameraFacility, CameraListResult } from "./types";
+import type { CameraFacility, CameraListResult, PermissionRationale } from "./types";
 
 /*
  * Browsers: expo-camera's web view on getUserMedia. The browser shows its own permission prompt, so no
@@ -38,6 +43,13 @@ const BrowserCameraView = createExpoCameraView({
   listCameras: listBrowserCameras,
 });
 
+/* The browser shows its own prompt when a page asks for the camera; no explanation of ours comes first. */
+const scannerPermission = createPermissionAccess<PermissionRationale>({
+  get: () => Camera.getCameraPermissionsAsync(),
+  request: () => Camera.requestCameraPermissionsAsync(),
+});
+
 export function createCamera(): CameraFacility {
-  return { CameraView: BrowserCameraView };
+  prepareQrReader();
+  return { CameraView: BrowserCameraView, QrScannerView: ExpoQrScannerView, ...scannerPermission };
 }

@@ -1,16 +1,20 @@
 import React, { useEffect, useImperativeHandle, useState } from "react";
 import { View } from "react-native";
 
+import { useOneReadPerActivation } from "./one-read";
 import type {
   CameraFacility,
   CameraHandle,
   CameraInfo,
   CameraListResult,
+  CameraPermission,
   CameraStatus,
   CameraViewProps,
   CapturedPhoto,
+  PermissionRationale,
   PictureOptions,
   PictureResult,
+  QrScannerViewProps,
 } from "./types";
 
 /** A call the fake is holding until the test lets it go. */
@@ -23,6 +27,10 @@ interface Held<T> {
  * `ready()`, `mountError()`, `reportStatus()`. A capture answers `picture` (or fails with
  * `failPicture`), and with `holdPictures` waits for `releasePicture()`; the listing answers `cameras`
  * (or fails with `failListing`). Every capture, pause and resume is recorded.
+ *
+ * The scanner reads a code when the test says so (`readCode`), and only while it is armed, as the
+ * real one does. The permission is `permission`; a request answers `requestAnswer` while the
+ * permission can still be asked for, and every request's explanation is recorded.
  */
 export class FakeCamera implements CameraFacility {
   status: CameraStatus = "ready";
@@ -40,7 +48,32 @@ export class FakeCamera implements CameraFacility {
   /** Re-renders the mounted view with a new status. */
   showStatus: ((status: CameraStatus) => void) | null = null;
 
+  permission: CameraPermission = "granted";
+  requestAnswer: CameraPermission = "granted";
+  readonly permissionRequests: PermissionRationale[] = [];
+  /** The scanner on screen with its current handler (null while it is idle), or null while none is mounted. */
+  scanner: { props: QrScannerViewProps; report: ((text: string) => boolean) | null } | null = null;
+  scannerMounts = 0;
+
   readonly CameraView = fakeCameraView(this);
+  readonly QrScannerView = fakeQrScannerView(this);
+
+  async getPermission(): Promise<CameraPermission> {
+    return this.permission;
+  }
+
+  async requestPermission(rationale: PermissionRationale): Promise<CameraPermission> {
+    if (this.permission !== "denied") return this.permission;
+    this.permissionRequests.push({ ...rationale });
+    this.permission = this.requestAnswer;
+    return this.permission;
+  }
+
+  /** The mounted scanner reads a code; answers whether it reported it (it was armed). */
+  readCode(text: string): boolean {
+    const report = this.scanner?.report;
+    return report ? report(text) : false;
+  }
 
   /** The camera reports that its preview runs. */
   ready(): void {
@@ -100,6 +133,11 @@ export class FakeCamera implements CameraFacility {
     this.mounts = 0;
     this.held = [];
     this.showStatus = null;
+    this.permission = "granted";
+    this.requestAnswer = "granted";
+    this.permissionRequests.length = 0;
+    this.scanner = null;
+    this.scannerMounts = 0;
   }
 
   private answerPicture(): PictureResult {
@@ -135,6 +173,22 @@ function fakeCameraView(camera: FakeCamera) {
     if (status === "pending") return <>{props.pendingView}</>;
     if (status === "refused") return <>{props.refusedView}</>;
     return <View testID={props.testID ?? "fake-camera"} style={props.style} />;
+  };
+}
+
+function fakeQrScannerView(camera: FakeCamera) {
+  return function FakeQrScannerView(props: QrScannerViewProps) {
+    const report = useOneReadPerActivation(props.active, props.onRead);
+    useEffect(() => {
+      camera.scanner = { props, report: report ?? null };
+    });
+    useEffect(() => {
+      camera.scannerMounts += 1;
+      return () => {
+        camera.scanner = null;
+      };
+    }, []);
+    return <View testID={props.testID ?? "fake-qr-scanner"} style={{ width: props.width, height: props.height }} />;
   };
 }
 

@@ -79,7 +79,39 @@ export interface CameraViewProps {
   ref?: Ref<CameraHandle>;
 }
 
-/** The platform's camera: a view component whose ref is a `CameraHandle`. */
+/**
+ * Whether the app may use the camera: allowed; refused or not asked yet, so that it can still be asked
+ * for; refused for good, so that only the system settings can allow it.
+ */
+export type CameraPermission = "granted" | "denied" | "blocked";
+
+export interface QrScannerViewProps {
+  width: number;
+  height: number;
+  torch: boolean;
+  /**
+   * Arms the scanner. An armed scanner reports the first code it reads, once, and then stays idle
+   * until `active` has been false and turns true again. A code without text is not reported.
+   */
+  active: boolean;
+  onRead: (text: string) => void;
+  /** The camera could not start; the reason as text. */
+  onMountError?: (error: string) => void;
+  testID?: string;
+}
+
+/**
+ * The platform's camera: a photo view whose ref is a `CameraHandle`, a QR-code scanner view, and the
+ * camera permission. The scanner view asks for nothing: it is shown once the permission is granted.
+ */
 export interface CameraFacility {
   CameraView: (props: CameraViewProps) => ReactNode;
+  QrScannerView: (props: QrScannerViewProps) => ReactNode;
+  getPermission(): Promise<CameraPermission>;
+  /**
+   * Asks for the camera where it can still be asked for, after our own explanation on the platforms
+   * that show one first, and answers what the user decided. It never rejects: a failed request counts
+   * as "denied".
+   */
+  requestPermission(rationale: PermissionRationale): Promise<CameraPermission>;
 }

@@ -10,8 +10,6 @@ export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
 
 // Trading and payments.
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
-export const ScanQRScreen = createPlaceholderScreen("ScanQRScreen");
-export const ShowQRScreen = createPlaceholderScreen("ShowQRScreen");
 export const HistoryMain = createPlaceholderScreen("HistoryMain");
 export const OpenOrdersScreen = createPlaceholderScreen("OpenOrdersScreen");
 

@@ -1,0 +1,1 @@
+export { ScanQRScreen } from "./scan-qr-screen";

@@ -1,0 +1,1 @@
+export { ShowQRScreen } from "./show-qr-screen";
