@@ -41,7 +41,6 @@ export function NameStep({ name, onChangeText, busy, canSubmit, onSubmit }: Name
           autoCorrect={false}
           autoComplete="name"
           textContentType="name"
-          autoCapitalize="words"
           returnKeyType="done"
           onSubmitEditing={onSubmit}
         />
