@@ -7,6 +7,7 @@ import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { SCREENSHOTS, startHarness, type AppPage, type Harness } from "./harness";
 import { LanguageStepPage } from "./screens/onboarding-language";
+import { OtpStepPage } from "./screens/onboarding-otp";
 import { PhoneStepPage } from "./screens/onboarding-phone";
 
 const SCREEN_TIMEOUT = 20_000;
@@ -43,7 +44,7 @@ async function settled(app: AppPage): Promise<void> {
 }
 
 describe("onboarding: the language and phone steps", () => {
-  test("a new user picks Tamil, pastes a number with its prefix, allows the SMS and reaches the code step", async () => {
+  test("a new user picks Tamil, pastes a number with its prefix, reaches the code step and is asked about the SMS", async () => {
     const app = await h.open("/");
     const language = new LanguageStepPage(app.page);
     const phone = new PhoneStepPage(app.page);
@@ -73,8 +74,7 @@ describe("onboarding: the language and phone steps", () => {
     await phone.continue();
 
     // The code goes to the number and to this install's inbox.
-    const placeholder = app.page.getByTestId("placeholder-OnboardingOTP");
-    await placeholder.waitFor({ timeout: SCREEN_TIMEOUT });
+    const codeStep = await new OtpStepPage(app.page).waitFor(SCREEN_TIMEOUT);
     const device = await installIdOf(app);
     assert.ok(device, "the app keeps an install id");
     assert.deepEqual(
@@ -82,21 +82,19 @@ describe("onboarding: the language and phone steps", () => {
       [{ number: "+919876543210", install: device, resend: false }],
     );
 
-    // The SMS reader asks for consent; Allow hands the code to the code step.
+    // The SMS reader asks for consent while the step waits for it; Deny leaves the cells empty and
+    // turns the wait into the countdown. (Allow is the sign-in road's.)
     const dialog = app.page.getByTestId("alert-dialog");
     await dialog.waitFor({ timeout: 10_000 });
     assert.match(await dialog.innerText(), /123456 is your Vantoq Pay verification code/);
+    // The Tamil table has no text of its own for the wait: the English one stands in.
+    assert.equal(await codeStep.autoRead.innerText(), en.onboardingScreens.autoRead);
     await settled(app);
     await app.screenshot("onboarding-sms-consent");
-    await dialog.getByRole("button", { name: "Allow" }).click();
+    await dialog.getByRole("button", { name: "Deny" }).click();
     await dialog.waitFor({ state: "detached" });
-    const params = placeholder.getByTestId("placeholder-params");
-    await app.page.waitForFunction(
-      (el) => (el?.textContent ?? "").includes("123456"),
-      await params.elementHandle(),
-      { timeout: 5000 },
-    );
-    assert.deepEqual(JSON.parse(await params.innerText()), { phoneNumber: "9876543210", otp: "123456" });
+    await codeStep.seconds.waitFor({ timeout: 5000 });
+    assert.equal(await codeStep.cells(), "");
 
     // After a reload the phone step comes first, still in Tamil. (The reload may cut an inbox poll short.)
     app.allowFailures(/\/__vendor\/sms\?/);

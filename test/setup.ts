@@ -75,6 +75,8 @@ import { fakeCamera } from "../app/platform/camera/fake";
 import { cameraPort } from "../app/platform/camera";
 import { fakeImageCropper } from "../app/platform/image-crop/fake";
 import { imageCropPort } from "../app/platform/image-crop";
+import { fakeInstallReferrer } from "../app/platform/install-referrer/fake";
+import { installReferrerPort } from "../app/platform/install-referrer";
 import { fakeExchange } from "../app/api/fake";
 import { installNativeWebView, nativeWebView } from "./native-web-view";
 
@@ -132,6 +134,7 @@ export const fakes = {
   vibration: fakeVibration,
   camera: fakeCamera,
   imageCropper: fakeImageCropper,
+  installReferrer: fakeInstallReferrer,
 };
 
 /** Puts a facility's fake in place, emptied of what the previous test left. */
@@ -180,6 +183,7 @@ const installFakes: (() => void)[] = [
   withFake(vibrationPort, fakeVibration),
   withFake(cameraPort, fakeCamera),
   withFake(imageCropPort, fakeImageCropper),
+  withFake(installReferrerPort, fakeInstallReferrer),
 ];
 
 beforeEach(() => {

@@ -143,6 +143,8 @@ export const config = {
   supportDeskUrl: text(process.env.EXPO_PUBLIC_SUPPORT_DESK_URL, "https://support.vantoq.com"),
   /** The exchange's deposit accounts used until the server parameters arrive. */
   defaultDepositBankDetails: depositDetailsSetting(process.env.EXPO_PUBLIC_DEFAULT_DEPOSIT_DETAILS),
+  /** The install referrer the phone build reports (the browser reads its launch address instead), "" for none. */
+  installReferrer: process.env.EXPO_PUBLIC_INSTALL_REFERRER?.trim() ?? "",
   /** The development pages answer in this build. */
   devPages: devPagesBuilt(__DEV__, process.env.EXPO_PUBLIC_DEV_PAGES),
   /** The platform the browser build counts as wherever the app branches by platform. */

@@ -13,6 +13,7 @@ import { logosModule } from "./logos";
 import { ordersModule } from "./orders";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
+import { profileModule } from "./profile";
 import { pushModule } from "./push";
 import { ratesModule } from "./rates";
 import { sessionModule } from "./session";
@@ -37,6 +38,7 @@ export const simModules: SimModule[] = [
   bankingModule, // on the wallet's accounts
   kycLinkModule,
   kycDocumentsModule,
+  profileModule,
   ratesModule,
   ordersModule, // after wallet and rates, whose accounts and prices it reads
   transfersModule, // likewise

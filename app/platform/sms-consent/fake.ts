@@ -5,6 +5,8 @@ import type { SmsConsent } from "./types";
  * and error would; `starts`, `stops` and `listening` show what the app asked of it.
  */
 export class FakeSmsConsent implements SmsConsent {
+  /** False stands for a platform without a reader (iOS). */
+  readsMessages = true;
   starts = 0;
   stops = 0;
   listening = false;
@@ -49,6 +51,7 @@ export class FakeSmsConsent implements SmsConsent {
   }
 
   clear(): void {
+    this.readsMessages = true;
     this.starts = 0;
     this.stops = 0;
     this.listening = false;

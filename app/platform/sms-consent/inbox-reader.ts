@@ -108,6 +108,7 @@ export function createSmsInboxReader(options: SmsInboxReaderOptions): SmsConsent
   }
 
   return {
+    readsMessages: true,
     start() {
       if (listening) return;
       listening = true;
@@ -128,5 +129,5 @@ export function createSmsInboxReader(options: SmsInboxReaderOptions): SmsConsent
 /** Where the platform has no consent reader (iOS): it never delivers and never fails. */
 export function silentSmsReader(): SmsConsent {
   const none = () => undefined;
-  return { start: none, stop: none, onCode: () => none, onError: () => none };
+  return { readsMessages: false, start: none, stop: none, onCode: () => none, onError: () => none };
 }

@@ -13,6 +13,9 @@ export type { SmsConsent } from "./types";
 export const smsConsentPort = createPort<SmsConsent>(createSmsConsent);
 
 export const smsConsent: SmsConsent = {
+  get readsMessages() {
+    return smsConsentPort.get().readsMessages;
+  },
   start: () => smsConsentPort.get().start(),
   stop: () => smsConsentPort.get().stop(),
   onCode: (listener) => smsConsentPort.get().onCode(listener),

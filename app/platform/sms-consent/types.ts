@@ -1,6 +1,8 @@
 /** The SMS user-consent reader as the app sees it. */
 
 export interface SmsConsent {
+  /** Whether this platform has a reader at all (iOS has none: it never delivers and never fails). */
+  readonly readsMessages: boolean;
   /** Starts listening for a code SMS; a reader already listening goes on as it is. */
   start(): void;
   /** Stops listening: nothing is read or asked after this until the next start. */

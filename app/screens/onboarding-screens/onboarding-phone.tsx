@@ -15,10 +15,12 @@ export interface OnboardingPhoneProps {
   /** The digits typed so far; they live in the stack, which hands them on to the code step. */
   phoneNumber: string;
   setPhoneNumber: (digits: string) => void;
+  /** A new code is being asked for: a code held from an earlier request is no longer the one to enter. */
+  onCodeRequested?: () => void;
 }
 
 /** The phone number step: waits for the sign-in service, then asks it to send the code. */
-export const OnboardingPhone = observer(function OnboardingPhone({ phoneNumber, setPhoneNumber }: OnboardingPhoneProps) {
+export const OnboardingPhone = observer(function OnboardingPhone({ phoneNumber, setPhoneNumber, onCodeRequested }: OnboardingPhoneProps) {
   const store = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<OnboardingParamList>>();
   const [authWaiting, setAuthWaiting] = useState(true);
@@ -35,6 +37,7 @@ export const OnboardingPhone = observer(function OnboardingPhone({ phoneNumber, 
   const submit = () => {
     void submitPhoneNumber(phoneNumber, {
       goNext: () => navigation.navigate("OnboardingOTP"),
+      onCodeRequested,
       busy: flag,
       fillUnimodal: store.fillUnimodal,
       openUnimodal: store.openUnimodal,

@@ -13,7 +13,7 @@ import { fakePhoneAuth } from "../../platform/phone-auth/fake";
 import { fakeSmsConsent } from "../../platform/sms-consent/fake";
 import { RootStoreModel, RootStoreProvider } from "../../store";
 import { forgetStartRoute } from "./onboarding.flow";
-import { LANGUAGE_STEP_IDS, ONBOARDING_IDS, PHONE_STEP_IDS } from "./onboarding.test-ids";
+import { LANGUAGE_STEP_IDS, ONBOARDING_IDS, OTP_STEP_IDS, PHONE_STEP_IDS } from "./onboarding.test-ids";
 
 /** The app's own language state, so that a pick really switches the texts. */
 function WithLanguage({ children }: { children: React.ReactNode }) {
@@ -70,14 +70,26 @@ describe("the onboarding stack", () => {
     expect([fakeSmsConsent.stops, fakeSmsConsent.listening, fakeSmsConsent.listenerCount]).toEqual([1, false, 0]);
   });
 
-  it("holds a code delivered on the phone step for the code step; an empty delivery changes nothing", async () => {
+  it("holds a code the reader delivers while the code is being asked for, for the code step; an empty delivery changes nothing", async () => {
     await onPhoneStep();
-    act(() => fakeSmsConsent.deliver("123456"));
-    act(() => fakeSmsConsent.deliver(""));
+    fakePhoneAuth.holdSignIns = true;
+    fakePhoneAuth.confirmOutcome = { kind: "error", message: "[auth/invalid-verification-code] wrong" };
     fireEvent.changeText(phoneInput(), "+91 98765 43210");
     fireEvent.press(screen.getByTestId(PHONE_STEP_IDS.continue));
-    const params = await screen.findByTestId("placeholder-params");
-    expect(JSON.parse(String(params.props.children))).toEqual({ phoneNumber: "9876543210", otp: "123456" });
+    act(() => fakeSmsConsent.deliver("123456"));
+    act(() => fakeSmsConsent.deliver(""));
+    await act(async () => fakePhoneAuth.releaseSignIns());
+    const input = await screen.findByTestId(OTP_STEP_IDS.input);
+    expect(input.props.value).toBe("123456");
+    expect(fakePhoneAuth.signIns.map((s) => s.phoneNumber)).toEqual(["+919876543210"]);
+  });
+
+  it("drops a code delivered before the code was asked for", async () => {
+    await onPhoneStep();
+    act(() => fakeSmsConsent.deliver("654321"));
+    fireEvent.changeText(phoneInput(), "9876543210");
+    fireEvent.press(screen.getByTestId(PHONE_STEP_IDS.continue));
+    expect((await screen.findByTestId(OTP_STEP_IDS.input)).props.value).toBe("");
   });
 });
 

@@ -6,8 +6,9 @@ import { onboardingStartRoute, onSmsCode, startSmsReader, stopSmsReader } from "
 import type { OnboardingParamList, OnboardingStartRoute } from "./onboarding.routes";
 import { ONBOARDING_IDS } from "./onboarding.test-ids";
 import { OnboardingLanguage } from "./onboarding-language";
+import { OnboardingName } from "./onboarding-name";
+import { OnboardingOTP } from "./onboarding-otp";
 import { OnboardingPhone } from "./onboarding-phone";
-import { OnboardingName, OnboardingOTP } from "./placeholders";
 import { usePageLook } from "./views/page-look";
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
@@ -53,7 +54,7 @@ export function OnboardingScreensMain() {
     <View testID={ONBOARDING_IDS.root} style={styles.fill}>
       <Stack.Navigator initialRouteName={startRoute} screenOptions={stackOptions}>
         <Stack.Screen name="OnboardingLanguage" component={OnboardingLanguage} />
-        <Stack.Screen name="OnboardingPhone">{() => <OnboardingPhone phoneNumber={phoneNumber} setPhoneNumber={setPhoneNumber} />}</Stack.Screen>
+        <Stack.Screen name="OnboardingPhone">{() => <OnboardingPhone phoneNumber={phoneNumber} setPhoneNumber={setPhoneNumber} onCodeRequested={() => setOtp("")} />}</Stack.Screen>
         <Stack.Screen name="OnboardingOTP">{() => <OnboardingOTP phoneNumber={phoneNumber} otp={otp} />}</Stack.Screen>
         <Stack.Screen name="OnboardingName" component={OnboardingName} />
       </Stack.Navigator>

@@ -1,4 +1,15 @@
-import { languageOptions, mapAuthError, sanitisePhoneDigits, startRouteFor } from "./onboarding.rules";
+import {
+  fullNameOf,
+  getInstallTrackers,
+  isNameLongEnough,
+  languageOptions,
+  mapAuthError,
+  resendFace,
+  sanitiseCode,
+  sanitiseName,
+  sanitisePhoneDigits,
+  startRouteFor,
+} from "./onboarding.rules";
 
 describe("sanitisePhoneDigits", () => {
   test.each([
@@ -66,4 +77,72 @@ it("offers each language by its own name, with the English name beside it but fo
     { value: "en", label: "English" },
     { value: "ta", label: "தமிழ்", sideLabel: "Tamil" },
   ]);
+});
+
+describe("the code", () => {
+  test.each([
+    ["123456", "123456"],
+    ["123 456", "123456"],
+    ["Code: 654321.", "654321"],
+    ["1234567", "123456"],
+    ["abc", ""],
+  ])("%j stands in the cells as %j", (typed, code) => {
+    expect(sanitiseCode(typed)).toBe(code);
+  });
+
+  test.each([
+    [{ finished: false, resending: false, readerWaiting: true }, "auto-read"],
+    [{ finished: false, resending: false, readerWaiting: false }, "seconds"],
+    [{ finished: true, resending: false, readerWaiting: true }, "resend"],
+    [{ finished: true, resending: true, readerWaiting: false }, "resending"],
+  ])("the countdown of %j shows %s", (state, face) => {
+    expect(resendFace(state)).toBe(face);
+  });
+});
+
+describe("getInstallTrackers", () => {
+  test.each([
+    ["utm_source=e2e&utm_medium=web", "e2e"],
+    ["utm_medium=cpc&utm_source=google-play", "google-play"],
+    ["utm_source=a%20b", "a b"],
+    ["utm_source=&utm_medium=x", "utm_source=&utm_medium=x"],
+    ["utm_source=%E0%A4", "%E0%A4"],
+    ["google-play", "google-play"],
+    ["", ""],
+  ])("the source of %j is %j", (referrer, source) => {
+    expect(getInstallTrackers(referrer)).toBe(source);
+  });
+});
+
+describe("the name", () => {
+  test.each([
+    ["José", "Jos"],
+    ["A_B-C.,1", "A_B-C.,1"],
+    ["a@b", "ab"],
+    ["Priya 😀 Nair", "Priya  Nair"],
+    ["  Priya Nair ", "  Priya Nair "],
+    ["பிரியா", ""],
+  ])("the field keeps %j as %j", (typed, kept) => {
+    expect(sanitiseName(typed)).toBe(kept);
+  });
+
+  test.each([
+    ["ab", false],
+    ["abc", true],
+    ["   ", true],
+    [" a ", true],
+  ])("%j is long enough to send: %s", (name, enough) => {
+    expect(isNameLongEnough(name)).toBe(enough);
+  });
+
+  test.each([
+    [{ full_name: "Asha Raman" }, "Asha Raman"],
+    [{ full_name: "  " }, ""],
+    [{ full_name: 7 }, ""],
+    [{}, ""],
+    [null, ""],
+    ["Asha", ""],
+  ])("the full name of the profile %j is %j", (data, name) => {
+    expect(fullNameOf(data)).toBe(name);
+  });
 });

@@ -1,5 +1,5 @@
 import type { TxKeyPath } from "../../i18n/keys";
-import { FIREBASE_AUTH_ERROR_TEXTS, FIREBASE_AUTH_ERRORS_LIST, LANGUAGES, MAX_TEL_LENGTH, type AuthErrorCode } from "../../utils/constants";
+import { FIREBASE_AUTH_ERROR_TEXTS, FIREBASE_AUTH_ERRORS_LIST, LANGUAGES, MAX_TEL_LENGTH, OTP_CELL_COUNT, type AuthErrorCode } from "../../utils/constants";
 import { INDIA_PREFIX } from "../../utils/phone";
 import type { OnboardingStartRoute } from "./onboarding.routes";
 
@@ -7,6 +7,9 @@ import type { OnboardingStartRoute } from "./onboarding.routes";
 export const ONBOARDING_EVENTS = {
   language: "onboarding_language_screen",
   phone: "onboarding_phonenumber_screen",
+  otp: "onboarding_otp_screen",
+  name: "onboarding_add_name_screen",
+  referrer: "referrer_tracking2",
 } as const;
 
 /** What a submit pressed while its step is busy sends as `trials`. */
@@ -81,4 +84,72 @@ export interface LanguageOption {
 /** One option per language, in the table's order: its own name, with its English name beside it but for English. */
 export function languageOptions(): LanguageOption[] {
   return LANGUAGES.map((l) => (l.inEng ? { value: l.locale, label: l.name, sideLabel: l.inEng } : { value: l.locale, label: l.name }));
+}
+
+// ---- SMS code step -----------------------------------------------------------------------------
+
+/** How long after the code step opens, and after each good resend, the resend link waits. */
+export const RESEND_WAIT_MS = 30_000;
+
+/** What stands in the cells after a change: the digits of what was typed or pasted, at most one per cell. */
+export function sanitiseCode(text: string): string {
+  return text.replace(/\D+/g, "").slice(0, OTP_CELL_COUNT);
+}
+
+/** Whether every cell holds a character. */
+export function isWholeCode(code: string): boolean {
+  return code.length === OTP_CELL_COUNT;
+}
+
+/** What the resend countdown shows. */
+export type ResendFace = "resend" | "resending" | "auto-read" | "seconds";
+
+export function resendFace({ finished, resending, readerWaiting }: { finished: boolean; resending: boolean; readerWaiting: boolean }): ResendFace {
+  if (finished) return resending ? "resending" : "resend";
+  return readerWaiting ? "auto-read" : "seconds";
+}
+
+/**
+ * The sign-in source of an install referrer: the value of its `utm_source` parameter, else the whole
+ * referrer text (a referrer without parameters names its source itself). A text in, a text out, so an
+ * effect keyed on it runs again only when the source really changes.
+ */
+export function getInstallTrackers(referrer: string): string {
+  for (const part of referrer.split("&")) {
+    const eq = part.indexOf("=");
+    if (eq < 0 || part.slice(0, eq).trim() !== "utm_source") continue;
+    const value = decodeParam(part.slice(eq + 1)).trim();
+    if (value !== "") return value;
+  }
+  return referrer;
+}
+
+function decodeParam(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, " "));
+  } catch {
+    return raw;
+  }
+}
+
+/** The full name of a profile reply's data, "" when it has none. */
+export function fullNameOf(data: unknown): string {
+  if (typeof data !== "object" || data === null) return "";
+  const name = (data as { full_name?: unknown }).full_name;
+  return typeof name === "string" ? name.trim() : "";
+}
+
+// ---- Name step ---------------------------------------------------------------------------------
+
+/** A name shorter than this, counted as typed with its blanks, is not sent. */
+export const MIN_NAME_LENGTH = 3;
+
+/** The name as the field keeps it: digits, the letters A-Z and a-z, blanks, ".", ",", "_" and "-"; the rest goes. */
+export function sanitiseName(text: string): string {
+  return text.replace(/[^0-9A-Za-z .,_-]+/g, "");
+}
+
+/** Whether the name is long enough to send: its length as typed, blanks included. */
+export function isNameLongEnough(name: string): boolean {
+  return name.length >= MIN_NAME_LENGTH;
 }

@@ -26,3 +26,26 @@ export const PHONE_STEP_IDS = {
   phone: "onboarding-phone.phone",
   continue: "onboarding-phone.continue",
 } as const;
+
+export const OTP_STEP_IDS = {
+  screen: "onboarding-otp",
+  detail: "onboarding-otp.detail",
+  /** The code field; its cells are `<code>.cell-<n>` (from 0) and its hidden input `<code>.input`. */
+  code: "onboarding-otp.code",
+  cell: (index: number) => `onboarding-otp.code.cell-${index}`,
+  input: "onboarding-otp.code.input",
+  /** The resend countdown: one of its faces shows at a time. */
+  timer: "onboarding-otp.timer",
+  autoRead: "onboarding-otp.timer.auto-read",
+  seconds: "onboarding-otp.timer.seconds",
+  resend: "onboarding-otp.timer.resend",
+  confirm: "onboarding-otp.confirm",
+} as const;
+
+export const NAME_STEP_IDS = {
+  screen: "onboarding-name",
+  title: "onboarding-name.title",
+  /** The name field; its input is `<name>.input`. */
+  name: "onboarding-name.name",
+  continue: "onboarding-name.continue",
+} as const;

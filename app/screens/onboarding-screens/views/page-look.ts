@@ -8,6 +8,8 @@ export interface PageLook {
   /** Colour names of the titles and of the lighter texts below them. */
   title: ThemeColorName;
   detail: ThemeColorName;
+  /** The colour name of entered characters and focus marks (the code's digits, its focused cell). */
+  accent: ThemeColorName;
   /** The colour value of a disabled button's arrow. */
   mutedArrow: string;
 }
@@ -20,6 +22,7 @@ export function usePageLook(): PageLook {
     background: theme.colors.genericBgColor,
     title: dark ? "white" : "grey900",
     detail: dark ? "lavender" : "grey700",
+    accent: dark ? "primary10" : "primary300",
     mutedArrow: theme.colors.grey500,
   };
 }
