@@ -268,6 +268,8 @@ const en = {
     liquidityErrorHeading: "Cannot Trade",
     liquidityErrorContent: "Order cannot be placed due to low liquidity. Please enter a lower amount if possible",
     chooseCoin: "Choose Coin",
+    somethingWrong: "Oops! Something went wrong!",
+    notConfirmed: "We couldn't confirm this order. Check your history before trying again.",
   },
   portfolioScreen: {
     rupeesBalance: "RUPEES BALANCE",

@@ -30,7 +30,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["historyScreen", 5],
   ["bankAccountsListScreen", 15],
   ["addBankAccountScreen", 21],
-  ["buySellScreen", 28],
+  ["buySellScreen", 30],
   ["portfolioScreen", 24],
   ["homeMainScreen", 15],
   ["marketsScreen", 11],
@@ -159,9 +159,9 @@ describe("English table", () => {
     expect(flatten((en as Record<string, object>)[group] ?? {}).size).toBe(count);
   });
 
-  test("632 texts, 572 of them distinct", () => {
-    expect(enTexts.size).toBe(632);
-    expect(new Set(enTexts.values()).size).toBe(572);
+  test("634 texts, 574 of them distinct", () => {
+    expect(enTexts.size).toBe(634);
+    expect(new Set(enTexts.values()).size).toBe(574);
   });
 
   test("the two sub-groups hold the order statuses and the permission presets", () => {
@@ -200,10 +200,10 @@ describe("Tamil table", () => {
     expect(Object.keys(ta)).toEqual(ENGLISH_GROUPS.map(([g]) => g).filter((g) => !TAMIL_MISSING_GROUPS.includes(g)));
   });
 
-  test("592 keys: the English set less the 41 listed, plus its own", () => {
+  test("594 keys: the English set less the 41 listed, plus its own", () => {
     expect(enTexts.size - expectedKeys.length).toBe(41);
     expect([...taTexts.keys()].sort()).toEqual([...expectedKeys, TAMIL_ONLY_KEY].sort());
-    expect(taTexts.size).toBe(592);
+    expect(taTexts.size).toBe(594);
   });
 
   test("every text carries the placeholders of its English text, but for the two that drop them", () => {

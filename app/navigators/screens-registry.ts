@@ -1,4 +1,5 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
+import { BuySellScreen } from "../screens/buy-sell-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { LockScreenPlaceholder, placeholderScreens as P } from "../screens/placeholders";
 
@@ -19,7 +20,7 @@ export const screensRegistry = {
   OpenOrdersScreen: P.OpenOrdersScreen,
   BankAccountsListScreen: P.BankAccountsListScreen,
   AddBankAccountScreen: P.AddBankAccountScreen,
-  BuySellScreen: P.BuySellScreen,
+  BuySellScreen,
   PortofioScreen: P.PortofioScreen,
   TransferScreenMain: P.TransferScreenMain,
   ScanQRScreen: P.ScanQRScreen,
