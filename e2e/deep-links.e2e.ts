@@ -5,7 +5,7 @@ import { startHarness, type Harness } from "./harness";
 import { Lost404Screen } from "./screens/boot-screens";
 import { PlaceholderScreen } from "./screens/placeholder-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
-import { startSignedIn } from "./steps";
+import { signedInWithPin } from "./steps";
 
 let h: Harness;
 before(async () => {
@@ -23,8 +23,7 @@ describe("deep links in the browser", () => {
   ];
   for (const { launchPath, shownPath, screen } of cases) {
     test(`the launch path ${launchPath} is shown as ${shownPath}, on the app's own origin`, async () => {
-      const { app, lockScreen } = await startSignedIn(h, launchPath);
-      await lockScreen.unlock();
+      const { app } = await signedInWithPin(h, { path: launchPath });
       if (screen) await new PlaceholderScreen(app.page, screen).waitFor();
       else await new Lost404Screen(app.page).waitFor();
       await app.page.waitForFunction((expected) => window.location.pathname === expected, shownPath, { timeout: SCREEN_TIMEOUT });

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import { computeDocumentCrop, documentFrame, previewHeight } from "../app/components/document-camera/crop.math";
+import { KitPage } from "./screens/dev-pages";
 import { startHarness, type Harness } from "./harness";
 import { DocumentCameraScreen } from "./screens/document-camera";
 
@@ -91,7 +92,7 @@ test("dark theme and Tamil", async () => {
   const { page } = app;
   await page.evaluate(() => window.localStorage.setItem("locale", JSON.stringify("ta")));
   await page.reload();
-  await page.getByTestId("kit-theme-switch").click();
+  await new KitPage(page).element("themeSwitch").click();
   const camera = new DocumentCameraScreen(page);
   await camera.open();
   await camera.waitForLivePreview();

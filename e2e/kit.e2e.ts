@@ -95,7 +95,7 @@ test("the component kit page renders in both themes without page errors", async 
 test("the money-flow chrome in both themes: swipe to confirm with the mouse, the badge flipping", async () => {
   const app = await h.open("/?devKit=1");
   const { page } = app;
-  await page.getByTestId("kit-title").waitFor({ timeout: 20_000 });
+  await new KitPage(page).waitFor();
   const kit = new MoneyFlowKit(page);
   let totals = { tap: 0, start: 0, fail: 0, success: 0 };
   const expectLog = async () =>
@@ -103,7 +103,7 @@ test("the money-flow chrome in both themes: swipe to confirm with the mouse, the
 
   for (const mode of ["light", "dark"] as const) {
     if (mode === "dark") {
-      await page.getByTestId("kit-theme-switch").click();
+      await new KitPage(page).element("themeSwitch").click();
       await page.getByText("Component kit (dark)").waitFor();
     }
     await kit.show();
@@ -158,7 +158,7 @@ test("the money-flow chrome in both themes: swipe to confirm with the mouse, the
   // In Tamil the title is the Tamil text, its letters not spaced apart.
   await page.evaluate(() => window.localStorage.setItem("locale", JSON.stringify("ta")));
   await page.reload();
-  await page.getByTestId("kit-title").waitFor({ timeout: 20_000 });
+  await new KitPage(page).waitFor();
   await kit.show();
   await page.getByText("வாங்க ஸ்வைப் செய்யவும்").waitFor();
   await page.waitForTimeout(500);

@@ -6,9 +6,9 @@ import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type Harness } from "./harness";
 import { GoneCaseScreen, Lost404Screen, NoConnectionScreen } from "./screens/boot-screens";
 import { OnboardingScreen } from "./screens/onboarding";
-import { LockScreen, PlaceholderScreen } from "./screens/placeholder-screen";
+import { PlaceholderScreen } from "./screens/placeholder-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
-import { startSignedIn, startSignedOut } from "./steps";
+import { enterPin, signedInWithPin, startSignedOut } from "./steps";
 
 let h: Harness;
 before(async () => {
@@ -91,25 +91,20 @@ describe("start-up", () => {
   });
 
   test("a deep link reaches its route after the lock screen's hand-over; an unknown path is not found", async () => {
-    // A signed-in user launches the app through a link.
-    const { app, lockScreen } = await startSignedIn(h, "/coin/eth");
-    // The launch link becomes known a moment after start; unlocking before then must not lose it.
-    await lockScreen.unlock();
+    // A signed-in user launches the app through a link, and chooses a PIN at once: the launch link
+    // becomes known a moment after start, and unlocking before then must not lose it.
+    const { app } = await signedInWithPin(h, { path: "/coin/eth" });
     const coinScreen = await new PlaceholderScreen(app.page, "CoinScreen").waitFor();
     assert.match(await coinScreen.params(), /"coin":"eth"/);
 
     await app.page.goto(h.sim.url + "/nowhere/at/all");
-    await new LockScreen(app.page).waitFor().then((lock) => lock.unlock());
+    await enterPin(app);
     await new Lost404Screen(app.page).waitFor();
     app.expectClean();
   });
 
   test("the update banner takes its place above the screens and pushes them down, hiding nothing", async () => {
-    const app = await h.open("/");
-    await new OnboardingScreen(app.page).waitFor();
-    await app.page.evaluate(() => fetch("/__sim/login", { method: "POST" }).then((r) => r.json()));
-    await app.page.reload();
-    await app.page.getByTestId("placeholder-unlock").click();
+    const { app } = await signedInWithPin(h);
     const dashboard = app.page.getByTestId("placeholder-Dashboard");
     await dashboard.waitFor({ timeout: SCREEN_TIMEOUT });
     const content = app.page.getByTestId("screen-content").filter({ has: dashboard });
@@ -162,8 +157,10 @@ describe("start-up", () => {
   test("a mandatory update is installed at start, and the next start goes on normally", async () => {
     await h.control("/__sim/updates/publish", { platform: "android", appVersion: "1.0.0", isMandatory: true });
     const app = await h.open("/");
-    // The reload at install may cut the page's last look at the finished package download.
+    // The reload at install may cut the page's last look at the finished package download, and an
+    // analytics batch still on its way.
     app.allowFailures(/\/__vendor\/updates\/package/);
+    app.allowFailures(/\/__vendor\/collect/);
     // Installing reloads the page; the reloaded app runs the update's label and finds nothing new.
     await app.page.waitForEvent("load", { timeout: SCREEN_TIMEOUT });
     await new OnboardingScreen(app.page).waitFor();

@@ -1,11 +1,14 @@
-import type { AppPage, Harness } from "./harness";
+import type { AppPage, Harness, OpenOptions } from "./harness";
+import { LockScreen } from "./screens/lock-screen";
 import { OnboardingScreen } from "./screens/onboarding";
-import { LockScreen } from "./screens/placeholder-screen";
 
 /*
  * The shared starts of the browser roads. Each opens the app in a fresh browser context against the
  * simulator (reset by the caller where it matters) and waits for the screen the start ends on.
  */
+
+/** The PIN the shared starts choose. */
+export const DEFAULT_PIN = "1234";
 
 /** A first start, signed out: it ends on onboarding. */
 export async function startSignedOut(h: Harness, pathname = "/"): Promise<{ app: AppPage; onboarding: OnboardingScreen }> {
@@ -14,28 +17,59 @@ export async function startSignedOut(h: Harness, pathname = "/"): Promise<{ app:
   return { app, onboarding };
 }
 
+export interface SignedInOptions {
+  /** Another of the simulator's users than the demo user. */
+  userId?: number;
+  /** Runs in the new browser context before the page first loads, after the sign-in. */
+  beforeLoad?: OpenOptions["beforeLoad"];
+  /** The browser's language. */
+  locale?: string;
+}
+
 /**
- * A start with the demo user signed in (through the simulator's `/__sim/login`, before the page first
- * loads): it ends on the lock screen. `userId` picks another of the simulator's users.
+ * A start with a user signed in (through the simulator's `/__sim/login`, before the page first loads):
+ * it ends on the lock screen.
  */
 export async function startSignedIn(
   h: Harness,
   pathname = "/",
-  { userId }: { userId?: number } = {},
+  { userId, beforeLoad, locale }: SignedInOptions = {},
 ): Promise<{ app: AppPage; lockScreen: LockScreen }> {
   const app = await h.open(pathname, {
+    locale,
     beforeLoad: async (context) => {
       const reply = await context.request.post(`${h.sim.url}/__sim/login`, { data: userId === undefined ? {} : { userId } });
       if (!reply.ok()) throw new Error(`The simulator refused the sign-in: ${reply.status()}`);
+      await beforeLoad?.(context);
     },
   });
   const lockScreen = await new LockScreen(app.page).waitFor();
   return { app, lockScreen };
 }
 
-/** A signed-in start past the lock screen. The PIN step takes the place of the stand-in's unlock. */
-export async function startUnlocked(h: Harness, pathname = "/"): Promise<{ app: AppPage }> {
-  const { app, lockScreen } = await startSignedIn(h, pathname);
-  await lockScreen.unlock();
+/**
+ * A signed-in start at `path` past the lock screen: the PIN is chosen (a first start of the tab) or
+ * entered (one already chosen in this tab), and the lock screen has handed over.
+ */
+export async function signedInWithPin(
+  h: Harness,
+  { path = "/", pin = DEFAULT_PIN, ...options }: { path?: string; pin?: string } & SignedInOptions = {},
+): Promise<{ app: AppPage }> {
+  const { app, lockScreen } = await startSignedIn(h, path, options);
+  await lockScreen.waitForPad();
+  await lockScreen.press((await lockScreen.isChoosing()) ? pin + pin : pin);
+  await lockScreen.waitForGone();
   return { app };
+}
+
+/** The lock screen after a reload (the app's restart): enters the stored PIN and waits for the hand-over. */
+export async function enterPin(app: AppPage, pin = DEFAULT_PIN): Promise<void> {
+  const lockScreen = await new LockScreen(app.page).waitForPad();
+  await lockScreen.press(pin);
+  await lockScreen.waitForGone();
+}
+
+/** A signed-in start past the lock screen, on the page's path. */
+export async function startUnlocked(h: Harness, pathname = "/"): Promise<{ app: AppPage }> {
+  return signedInWithPin(h, { path: pathname });
 }

@@ -61,6 +61,8 @@ import { fakeBackButton } from "../app/platform/back-button/fake";
 import { backButtonPort } from "../app/platform/back-button";
 import { fakeIncomingLinks } from "../app/platform/incoming-links/fake";
 import { incomingLinksPort } from "../app/platform/incoming-links";
+import { fakeBiometrics } from "../app/platform/biometrics/fake";
+import { biometricsPort } from "../app/platform/biometrics";
 import { fakePhoneAuth } from "../app/platform/phone-auth/fake";
 import { phoneAuthPort } from "../app/platform/phone-auth";
 import { fakeSmsConsent } from "../app/platform/sms-consent/fake";
@@ -123,6 +125,7 @@ export const fakes = {
   bootSplash: fakeBootSplash,
   backButton: fakeBackButton,
   incomingLinks: fakeIncomingLinks,
+  biometrics: fakeBiometrics,
   phoneAuth: fakePhoneAuth,
   smsConsent: fakeSmsConsent,
   sound: fakeSoundPlayer,
@@ -170,6 +173,7 @@ const installFakes: (() => void)[] = [
   withFake(bootSplashPort, fakeBootSplash),
   withFake(backButtonPort, fakeBackButton),
   withFake(incomingLinksPort, fakeIncomingLinks),
+  withFake(biometricsPort, fakeBiometrics),
   withFake(phoneAuthPort, fakePhoneAuth),
   withFake(smsConsentPort, fakeSmsConsent),
   withFake(soundPort, fakeSoundPlayer),

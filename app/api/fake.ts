@@ -20,6 +20,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** The body as sent: form text, a FormData, or undefined for a GET. */
   body: unknown;
+  /** Whether the caller has cancelled the request by now (through its cancel token or abort signal). */
+  isCancelled(): boolean;
 }
 
 export type FakeReply =
@@ -124,6 +126,7 @@ export class FakeExchange {
         url: config.url ?? "",
         headers: headerRecord(config.headers),
         body: config.data,
+        isCancelled: () => config.signal?.aborted === true || config.cancelToken?.reason !== undefined,
       };
       // The real adapters hand a form to the platform, which writes the multipart type with its boundary.
       if (typeof FormData !== "undefined" && config.data instanceof FormData) request.headers["content-type"] = "multipart/form-data";

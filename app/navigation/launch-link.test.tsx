@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act } from "@testing-library/react-native";
 
 import { fakeIncomingLinks } from "../platform/incoming-links/fake";
 import { fakeLinking } from "../platform/linking/fake";
+import { fakeSecureStore } from "../platform/secure-store/fake";
+import { findPad, typePin } from "../screens/lock-screen/testing/pin-keys";
 import { initCoinsNParams } from "../utils/coin-tables";
 import { createLaunchLinkService, launchLink } from "./launch-link";
 import { createLaunchUrlSource, launchUrl } from "./launch-url";
@@ -101,14 +103,14 @@ describe("the launch link in the browser", () => {
   });
 });
 
-describe("the lock screen placeholder's hand-over", () => {
+describe("the lock screen's hand-over", () => {
   test("activates links, replaces itself with the Dashboard and catches up the launch link", async () => {
     fakeIncomingLinks.initialURL = LINK;
+    fakeSecureStore.data.set("txLockPin", "1234");
     const { store } = renderRoot({ isLoggedIn: true });
-    await flush();
+    await findPad();
     expect(primaryRoutes()).toEqual(["LockScreen"]);
-    fireEvent.press(screen.getByTestId("placeholder-unlock"));
-    await flush();
+    await typePin("1234");
     expect(store.isReadyAfterFirstPin).toBe(true);
     expect(primaryRoutes()).toEqual(["Dashboard"]);
     await advance(1000);

@@ -1,7 +1,12 @@
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
+import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { BuySellScreen } from "../screens/buy-sell-screen";
+import { ContactsSearch } from "../screens/contacts-search-screen";
+import { KycScreen } from "../screens/kyc-screen";
+import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
-import { LockScreenPlaceholder, placeholderScreens as P } from "../screens/placeholders";
+import { placeholderScreens as P } from "../screens/placeholders";
+import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
 
 /**
  * The one place from which the navigators and the shell take the screen components. Screens still to
@@ -13,8 +18,8 @@ export const screensRegistry = {
   HomeScreen: P.HomeScreen,
   SplashScreen,
   OnboardingScreensMain,
-  ContactsSearch: P.ContactsSearch,
-  AddNumberToPayScreen: P.AddNumberToPayScreen,
+  ContactsSearch,
+  AddNumberToPayScreen,
   ProfileMain: P.ProfileMain,
   HistoryMain: P.HistoryMain,
   OpenOrdersScreen: P.OpenOrdersScreen,
@@ -25,11 +30,11 @@ export const screensRegistry = {
   TransferScreenMain: P.TransferScreenMain,
   ScanQRScreen: P.ScanQRScreen,
   ShowQRScreen: P.ShowQRScreen,
-  LockScreen: LockScreenPlaceholder,
+  LockScreen,
   AddInrScreen: P.AddInrScreen,
   WithdrawInrScreen: P.WithdrawInrScreen,
   NotificationsScreen: P.NotificationsScreen,
-  KycScreen: P.KycScreen,
+  KycScreen,
   RedeemVoucherScreen: P.RedeemVoucherScreen,
   DoManualKYC: P.DoManualKYC,
   HelpNSupportScreen: P.HelpNSupportScreen,
@@ -41,5 +46,5 @@ export const screensRegistry = {
   Lost404Screen,
 };
 
-/** The send-link landing, from its own unit (a placeholder until it lands). */
-export const TransferContactLoadingScreen = P.TransferContactLoadingScreen;
+/** The send-link landing, from its own unit. */
+export const TransferContactLoadingScreen = ContactLoadingLanding;

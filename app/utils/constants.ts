@@ -61,6 +61,9 @@ export type LiquiditySlab = (typeof LIQUIDITY_SLABS)[number];
 /** The download page, which sends each visitor on to the right app store. */
 export const STORE_AUTO_REDIRECT_LINK = `${config.webHost}/vovedi/download/`;
 
+/** The exchange's square logo, which marks the avatar of an app user in the contact lists. */
+export const SQUARE_LOGO_URL = `${config.webHost}/vovedi/assets/img/logos/square--48.png`;
+
 /** The text of an invitation to a person who does not use the app yet. */
 export const INVITATION_TEXT = `Join Didiva, Start your journey into crypto today! ${STORE_AUTO_REDIRECT_LINK}`;
 

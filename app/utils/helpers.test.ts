@@ -34,6 +34,33 @@ describe("debounce", () => {
     expect(fn).toHaveBeenCalledTimes(2);
     expect(fn).toHaveBeenLastCalledWith(9);
   });
+  it("cancel drops the waiting call, and the next call waits afresh", () => {
+    const fn = jest.fn();
+    const debounced = debounce(fn, 100);
+    debounced("old");
+    jest.advanceTimersByTime(90);
+    debounced.cancel();
+    jest.advanceTimersByTime(500);
+    expect(fn).not.toHaveBeenCalled();
+    debounced("new");
+    jest.advanceTimersByTime(99);
+    expect(fn).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(fn).toHaveBeenCalledWith("new");
+    debounced.cancel();
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it("with immediate, cancel ends the burst: the next call runs at once", () => {
+    const fn = jest.fn();
+    const debounced = debounce(fn, 100, true);
+    debounced(1);
+    debounced(2);
+    debounced.cancel();
+    debounced(3);
+    expect(fn.mock.calls).toEqual([[1], [3]]);
+  });
 });
 
 describe("sliceIntoChunks", () => {

@@ -5,19 +5,22 @@ export function waitMaadi(ms: number): Promise<null> {
   return new Promise((resolve) => setTimeout(() => resolve(null), ms));
 }
 
+/** A debounced function, and the way to drop a call still waiting. */
+export interface Debounced<A extends unknown[]> {
+  (...args: A): void;
+  /** Drops the waiting call, if any: it never runs. Later calls debounce afresh. */
+  cancel(): void;
+}
+
 /**
  * Debounces `fn`. Without `immediate` only the last call of a burst runs, `wait` ms after it, with its
  * arguments. With `immediate` the first call of a burst runs at once and every further call within
- * `wait` ms of the previous one is dropped.
+ * `wait` ms of the previous one is dropped. `cancel` drops what is waiting.
  */
-export function debounce<A extends unknown[]>(
-  fn: (...args: A) => unknown,
-  wait: number,
-  immediate?: boolean,
-): (...args: A) => void {
+export function debounce<A extends unknown[]>(fn: (...args: A) => unknown, wait: number, immediate?: boolean): Debounced<A> {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let latest: A | null = null;
-  return (...args: A) => {
+  const debounced = (...args: A) => {
     const callNow = immediate === true && timer === null;
     if (timer !== null) clearTimeout(timer);
     latest = args;
@@ -31,6 +34,12 @@ export function debounce<A extends unknown[]>(
     }, wait);
     if (callNow) fn(...args);
   };
+  debounced.cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    latest = null;
+  };
+  return debounced;
 }
 
 /** Consecutive slices of at most `size` elements, in order. A size below 1 counts as 1. */

@@ -4,3 +4,4 @@ export * from "./coin-tables";
 export * from "./formatters";
 export * from "./helpers";
 export * from "./sharing";
+export { lsGlobalFns, createLsGlobalFns, type LsGlobalFns, type RecheckCallback } from "./ls-global-fns";

@@ -1,4 +1,4 @@
-import { normaliseIndianPhone } from "./phone";
+import { normaliseIndianPhone, readWrittenIndianPhone } from "./phone";
 
 describe("normaliseIndianPhone", () => {
   it.each<[string, unknown, string | null]>([
@@ -19,5 +19,20 @@ describe("normaliseIndianPhone", () => {
     ["not a text", { phone: "9876543210" }, null],
   ])("%s", (_name, raw, expected) => {
     expect(normaliseIndianPhone(raw)).toBe(expected);
+  });
+});
+
+describe("readWrittenIndianPhone", () => {
+  it.each<[string, unknown, string | null]>([
+    ["the written forms of one number", "+91 (987) 654-3210", "+919876543210"],
+    ["a leading 0", "09876543210", "+919876543210"],
+    ["91 without the plus", "919876543210", "+919876543210"],
+    ["letters inside", "98123abc45678", null],
+    ["a sentence around a number", "call 09876543210 now", null],
+    ["a Tamil-script digit string", "௯௮௭௬௫௪௩௨௧௦", null],
+    ["a number type", 9812345678, "+919812345678"],
+    ["not a text", null, null],
+  ])("%s", (_name, raw, expected) => {
+    expect(readWrittenIndianPhone(raw)).toBe(expected);
   });
 });

@@ -25,3 +25,18 @@ export function normaliseIndianPhone(raw: unknown): string | null {
   const match = INDIAN_MOBILE.exec(keepDialChars(String(raw)));
   return match ? `${INDIA_PREFIX}${match[1]}` : null;
 }
+
+/** What a number written by hand may hold: digits, "+" and the usual separators, nothing else. */
+const WRITTEN_NUMBER = /^[\d+\s().-]*$/;
+
+/**
+ * Like `normaliseIndianPhone`, for a number that a person typed, pasted or put in a link: only digits,
+ * "+" and the separators space, "-", ".", "(" and ")" may stand in it. A text with letters or other
+ * signs among the digits is not a number ("98123abc45678", a sentence) and gives null, where the
+ * address-book reading would have dropped the letters and made a number of the rest.
+ */
+export function readWrittenIndianPhone(raw: unknown): string | null {
+  if (typeof raw !== "string" && typeof raw !== "number") return null;
+  const text = String(raw);
+  return WRITTEN_NUMBER.test(text) ? normaliseIndianPhone(text) : null;
+}

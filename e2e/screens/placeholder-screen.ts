@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 
-import { placeholderIds } from "../../app/screens/placeholders/placeholders.test-ids";
+import { placeholderIds, type PlaceholderRoute } from "../../app/screens/placeholders/placeholders.test-ids";
 import { SCREEN_TIMEOUT } from "./timeouts";
 
 /** The stand-in of a screen still to be built: it shows the route's name and params. */
@@ -23,20 +23,13 @@ export class PlaceholderScreen {
     return (await this.root.count()) > 0;
   }
 
+  /** The stand-in's button that opens `route`. */
+  opener(route: PlaceholderRoute): Locator {
+    return this.root.getByTestId(placeholderIds.opens(route));
+  }
+
   /** The route's params as the stand-in shows them (JSON text). */
   params(): Promise<string> {
     return this.root.getByTestId(placeholderIds.params).innerText();
-  }
-}
-
-/** The lock screen's stand-in, until the PIN pad replaces it. */
-export class LockScreen extends PlaceholderScreen {
-  constructor(page: Page) {
-    super(page, "LockScreen");
-  }
-
-  /** Does what a correct PIN does. */
-  async unlock(): Promise<void> {
-    await this.root.getByTestId(placeholderIds.unlock).click();
   }
 }

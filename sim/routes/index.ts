@@ -4,7 +4,9 @@ import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { ifscModule } from "./ifsc";
+import { kycLinkModule } from "./kyc-link";
 import { loginModule } from "./login";
+import { logosModule } from "./logos";
 import { ordersModule } from "./orders";
 import { paramsModule } from "./params";
 import { phoneAuthModule } from "./phone-auth";
@@ -28,8 +30,10 @@ export const simModules: SimModule[] = [
   pushModule,
   updatesModule,
   walletModule,
+  kycLinkModule,
   ratesModule,
   ordersModule, // after wallet and rates, whose accounts and prices it reads
   contactsModule,
   chartPagesModule,
+  logosModule,
 ];

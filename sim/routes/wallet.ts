@@ -12,8 +12,9 @@ import { requireUser, sendReply } from "./session";
  *   GET  /didiva/profile/getSubmittedDetails/   phone, names, KYC status (`process_done`), `allBanks`
  *   POST /didiva/wallet/fetchBalance/           INR and every coin the user holds a record of
  *   POST /didiva/wallet/fetchMyDepositLimit     {depositAmt, flagged}
- *   POST /__sim/accounts {phone, kycStatus?, fullName?, balances?: {COIN: amount}, depositAmt?, flagged?}
+ *   POST /__sim/accounts {phone, kycStatus?, fullName?, balances?: {COIN: amount}, depositAmt?, flagged?, linkableKyc?}
  *        changes a user's account for tests (the user is created when the phone has none). Reset restores.
+ *        `linkableKyc`: the user holds a KYC-verified exchange account that can be linked (see kyc-link.ts).
  * Other modules (trading, banking) reach the same accounts through `accountsOf(ctx)`.
  */
 
@@ -25,6 +26,8 @@ export interface SimAccount {
   balances: Map<string, SeedBalance>;
   depositAmt: number;
   flagged: 0 | 1;
+  /** The user also holds a KYC-verified exchange account whose KYC can be linked to this one. */
+  linkableKyc: boolean;
 }
 
 export interface AccountStore {
@@ -47,6 +50,7 @@ function seededAccount(userId: number): SimAccount {
     balances: new Map((seed?.balances ?? [{ coin: "INR", availBal: 0, holdBal: 0 }]).map((b) => [b.coin, { ...b }])),
     depositAmt: seed?.depositAmt ?? 0,
     flagged: seed?.flagged ?? 0,
+    linkableKyc: false,
   };
 }
 
@@ -140,7 +144,7 @@ export const walletModule: SimModule = (ctx) => {
       sendJson(res, 400, { error: "phone (+91 and 10 digits) is required" });
       return;
     }
-    const { kycStatus, fullName, balances, depositAmt, flagged } = body;
+    const { kycStatus, fullName, balances, depositAmt, flagged, linkableKyc } = body;
     if (kycStatus !== undefined && (typeof kycStatus !== "number" || !Number.isFinite(kycStatus))) {
       sendJson(res, 400, { error: "kycStatus must be a number" });
       return;
@@ -154,11 +158,16 @@ export const walletModule: SimModule = (ctx) => {
       sendJson(res, 400, { error: "depositAmt must be an amount" });
       return;
     }
+    if (linkableKyc !== undefined && typeof linkableKyc !== "boolean") {
+      sendJson(res, 400, { error: "linkableKyc must be true or false" });
+      return;
+    }
     const account = accounts.of(users.ensure(body.phone).id);
     if (typeof kycStatus === "number") account.process_done = kycStatus;
     if (typeof fullName === "string") account.full_name = fullName;
     if (typeof depositAmt === "number") account.depositAmt = depositAmt;
     if (flagged !== undefined) account.flagged = flagged === 1 ? 1 : 0;
+    if (typeof linkableKyc === "boolean") account.linkableKyc = linkableKyc;
     if (isRecord(balances)) {
       for (const [coin, amount] of Object.entries(balances)) {
         const key = coin.toUpperCase();

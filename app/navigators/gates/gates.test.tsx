@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 import { applyPatch } from "mobx-state-tree";
 
+import { fakeExchange } from "../../api/fake";
 import { navigate, navigationRef, resetTo } from "../../navigation/navigation-ref";
 import { KYC_STATUSES } from "../../utils/constants";
 import { advance, bankAccount, currentRoute, flush, primaryRoutes, renderOnDashboard } from "../testing/render-root";
@@ -84,6 +85,8 @@ describe("AntiKYCComponent and the KYC entry", () => {
     ["NOTHING", NOTHING],
     ["REJECT_1", REJECT_1],
   ])("%s: KycScreen opens as a card", async (_label, status) => {
+    // An account to link keeps the entry on screen (with none it hands over to the wizard).
+    fakeExchange.replyOk("didiva/profile/checkVTQKYC");
     await renderOnDashboard({ profileDetails: profile(status) });
     await open("KycScreen");
     expect(currentRoute()?.name).toBe("KycScreen");

@@ -1,9 +1,27 @@
 import { FakeSecureStore } from "./fake";
 import type { SecureStore } from "./types";
-import { createMemorySecureStore } from "./memory";
+import { createSessionSecureStore, type WebStorage } from "./session-storage";
+
+/** A tab's session storage: a plain map that outlives the stores made over it, as a reload does. */
+class TabStorage implements WebStorage {
+  readonly items = new Map<string, string>();
+  failing = false;
+  getItem(key: string): string | null {
+    if (this.failing) throw new Error("SecurityError");
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    if (this.failing) throw new Error("QuotaExceededError");
+    this.items.set(key, value);
+  }
+  removeItem(key: string): void {
+    if (this.failing) throw new Error("SecurityError");
+    this.items.delete(key);
+  }
+}
 
 describe.each<[string, () => SecureStore]>([
-  ["browser (memory) adapter", () => createMemorySecureStore()],
+  ["browser (session storage) adapter", () => createSessionSecureStore(new TabStorage())],
   ["fake", () => new FakeSecureStore()],
 ])("secure store: %s", (_name, make) => {
   it("round-trips, misses and removes", async () => {
@@ -18,8 +36,32 @@ describe.each<[string, () => SecureStore]>([
   });
 });
 
-it("the browser adapter says it is not secure", () => {
-  expect(createMemorySecureStore().isSecure).toBe(false);
+describe("the browser adapter", () => {
+  it("says it is not secure", () => {
+    expect(createSessionSecureStore(new TabStorage()).isSecure).toBe(false);
+  });
+
+  it("outlives its instance: a store made after a reload finds the PIN, under its own prefix", async () => {
+    const tab = new TabStorage();
+    tab.setItem("txLockPin", "page data of someone else");
+    expect(await createSessionSecureStore(tab).set("txLockPin", "1234")).toBe(true);
+    expect(await createSessionSecureStore(tab).get("txLockPin")).toEqual({ kind: "found", value: "1234" });
+    expect(tab.items.get("txLockPin")).toBe("page data of someone else");
+  });
+
+  it("reports a storage that throws, or none at all, as a failed read and refused writes", async () => {
+    const tab = new TabStorage();
+    const store = createSessionSecureStore(tab);
+    await store.set("txLockPin", "1234");
+    tab.failing = true;
+    expect(await store.get("txLockPin")).toMatchObject({ kind: "failed" });
+    expect(await store.set("txLockPin", "5678")).toBe(false);
+    expect(await store.remove("txLockPin")).toBe(false);
+
+    const none = createSessionSecureStore(null);
+    expect(await none.get("txLockPin")).toMatchObject({ kind: "failed" });
+    expect(await none.set("txLockPin", "1234")).toBe(false);
+  });
 });
 
 it("the fake reports failing writes as values", async () => {

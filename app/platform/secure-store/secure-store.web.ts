@@ -1,6 +1,6 @@
 import type { SecureStore } from "./types";
-import { createMemorySecureStore } from "./memory";
+import { createSessionSecureStore, tabSessionStorage } from "./session-storage";
 
 export function createSecureStore(): SecureStore {
-  return createMemorySecureStore();
+  return createSessionSecureStore(tabSessionStorage());
 }

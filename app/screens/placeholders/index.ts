@@ -1,3 +1,2 @@
 export { createPlaceholderScreen, type PlaceholderProps } from "./placeholder-screen";
-export { LockScreenPlaceholder } from "./lock-screen-placeholder";
 export * as placeholderScreens from "./screens";

@@ -6,16 +6,12 @@ import { createPlaceholderScreen } from "./placeholder-screen";
  */
 
 // Sign-in, lock and KYC.
-export const KycScreen = createPlaceholderScreen("KycScreen");
 export const DoManualKYC = createPlaceholderScreen("DoManualKYC");
 export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
 
 // Trading and payments.
-export const ContactsSearch = createPlaceholderScreen("ContactsSearch");
-export const AddNumberToPayScreen = createPlaceholderScreen("AddNumberToPayScreen");
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 export const TransferScreenMain = createPlaceholderScreen("TransferScreenMain");
-export const TransferContactLoadingScreen = createPlaceholderScreen("TransferContactLoadingScreen");
 export const ScanQRScreen = createPlaceholderScreen("ScanQRScreen");
 export const ShowQRScreen = createPlaceholderScreen("ShowQRScreen");
 export const HistoryMain = createPlaceholderScreen("HistoryMain");
@@ -29,7 +25,8 @@ export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
 
 // Dashboard, markets and account.
-export const HomeScreen = createPlaceholderScreen("HomeScreen");
+// Until the home tab lands, its stand-in opens the contacts search, which only the home tab opens.
+export const HomeScreen = createPlaceholderScreen("HomeScreen", [{ route: "ContactsSearch", tx: "homeMainScreen.payContact" }]);
 export const MarketsScreen = createPlaceholderScreen("MarketsScreen");
 export const PortofioScreen = createPlaceholderScreen("PortofioScreen");
 export const ProfileMain = createPlaceholderScreen("ProfileMain");

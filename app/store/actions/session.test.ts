@@ -2,6 +2,7 @@ import { getSnapshot } from "mobx-state-tree";
 
 import { fakeExchange } from "../../api/fake";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
+import { fakeKeyValue } from "../../platform/key-value/fake";
 import { fakeSecureStore } from "../../platform/secure-store/fake";
 import { fakeSupportChat } from "../../platform/support-chat/fake";
 import { fillTestCoins } from "../../../test/fixtures/store-coins";
@@ -316,16 +317,22 @@ describe("PIN flag and small setters", () => {
     expect(store.hasPasscodeLock).toBe(flag);
   });
 
-  it("removePasscodeLock clears the flag only when the deletion is done, and rejects otherwise", async () => {
+  it.each([
+    ["both removals done", false, false, "resolves", false],
+    ["the PIN refused", true, false, "rejects", true],
+    ["the wrong-entry record refused", false, true, "rejects", false],
+  ])("removePasscodeLock with %s: done only when PIN and record are gone; the flag follows the PIN", async (_what, pinFails, recordFails, outcome, flag) => {
     fakeSecureStore.data.set("txLockPin", "1234");
+    fakeKeyValue.seed("txLockPinAttempts", JSON.stringify({ wrong: 3, lockedUntil: null }));
     const store = makeStore({ hasPasscodeLock: true });
-    fakeSecureStore.failWrites = true;
-    await expect(store.removePasscodeLock()).rejects.toThrow(/could not be deleted/);
-    expect(store.hasPasscodeLock).toBe(true);
-    fakeSecureStore.failWrites = false;
-    await expect(store.removePasscodeLock()).resolves.toBe(true);
-    expect(store.hasPasscodeLock).toBe(false);
-    expect(fakeSecureStore.data.has("txLockPin")).toBe(false);
+    fakeSecureStore.failWrites = pinFails;
+    fakeKeyValue.failSaves = recordFails;
+    const removal = store.removePasscodeLock();
+    if (outcome === "resolves") await expect(removal).resolves.toBe(true);
+    else await expect(removal).rejects.toThrow(/could not be deleted/);
+    expect(store.hasPasscodeLock).toBe(flag);
+    expect(fakeSecureStore.data.has("txLockPin")).toBe(pinFails);
+    expect(fakeKeyValue.data.has("txLockPinAttempts")).toBe(recordFails);
   });
 
   it("appends a 10-minute verification window per request, the same account more than once", () => {

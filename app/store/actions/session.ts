@@ -1,6 +1,7 @@
 import { applySnapshot, cast, flow, toGenerator } from "mobx-state-tree";
 
 import { fetchBalance, fetchMyDepositLimit, firstReplyEntry, getIsLoggedIn, getSubmittedDetails } from "../../api";
+import { storage } from "../../platform/key-value";
 import { secureStore } from "../../platform/secure-store";
 import { setAnalyticsUserId } from "../../services/analytics";
 import { getCoinProps, mainCoins, nonKycDepositLimit } from "../../utils/coin-tables";
@@ -19,6 +20,9 @@ export { defaultBalances, sortBalances } from "./holdings";
 
 /** The credential-store entry that holds the app-lock PIN (written by the lock screen). */
 export const PASSCODE_SECURE_KEY = "txLockPin";
+
+/** The key-value record of the lock screen's wrong PIN entries in a row and of a running lock. */
+export const PASSCODE_ATTEMPTS_KEY = "txLockPinAttempts";
 
 /** How long a bank account sent for verification waits before the user may ask again. */
 export const BANK_VERIFICATION_WAIT_MS = 600_000;
@@ -200,11 +204,18 @@ export function sessionActions(self: RootStoreBaseInstance) {
       return self.hasPasscodeLock;
     }),
 
-    /** Deletes the app-lock PIN; the flag clears only when the credential store reports it done, else it rejects. */
+    /**
+     * Deletes the app-lock PIN and the record of wrong entries that goes with it, so that the next
+     * sign-in chooses a new PIN with a clean count. The flag clears once the PIN is gone; it reports done
+     * only when both are gone, and rejects otherwise.
+     */
     removePasscodeLock: flow(function* removePasscodeLock() {
-      const done = yield* toGenerator(secureStore.remove(PASSCODE_SECURE_KEY));
-      if (done !== true) throw new Error("The app-lock PIN could not be deleted");
-      self.hasPasscodeLock = false;
+      const [pinGone, attemptsGone] = yield* toGenerator(
+        Promise.all([secureStore.remove(PASSCODE_SECURE_KEY), storage.remove(PASSCODE_ATTEMPTS_KEY)]),
+      );
+      if (pinGone === true) self.hasPasscodeLock = false;
+      if (pinGone !== true) throw new Error("The app-lock PIN could not be deleted");
+      if (attemptsGone !== true) throw new Error("The record of wrong PIN entries could not be deleted");
       return true;
     }),
 

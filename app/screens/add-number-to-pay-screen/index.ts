@@ -1,0 +1,1 @@
+export { AddNumberToPayScreen } from "./add-number-to-pay-screen";

@@ -1,0 +1,1 @@
+export { ContactsSearch } from "./contacts-search-screen";

@@ -1,0 +1,1 @@
+export { TransferContactLoadingScreen } from "./transfer-contact-loading-screen";
