@@ -25,6 +25,8 @@ export interface OpenOptions {
   beforeLoad?: (context: BrowserContext) => Promise<void>;
   /** The browser's language ("ta-IN"), which the app starts in when nothing is stored. */
   locale?: string;
+  /** A touch screen: the page can be sent touch events (a mouse sends none). */
+  hasTouch?: boolean;
 }
 
 export interface Harness {
@@ -43,8 +45,8 @@ export async function startHarness(): Promise<Harness> {
   const browser = await launchBrowser();
   const pages: BrowserContext[] = [];
 
-  async function open(pathname = "/", { beforeLoad, locale }: OpenOptions = {}): Promise<AppPage> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
+  async function open(pathname = "/", { beforeLoad, locale, hasTouch }: OpenOptions = {}): Promise<AppPage> {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale, hasTouch });
     pages.push(context);
     await beforeLoad?.(context);
     const page = await context.newPage();

@@ -24,6 +24,8 @@ export interface SignedInOptions {
   beforeLoad?: OpenOptions["beforeLoad"];
   /** The browser's language. */
   locale?: string;
+  /** A touch screen, for roads that swipe with touch events. */
+  hasTouch?: boolean;
 }
 
 /**
@@ -33,10 +35,11 @@ export interface SignedInOptions {
 export async function startSignedIn(
   h: Harness,
   pathname = "/",
-  { userId, beforeLoad, locale }: SignedInOptions = {},
+  { userId, beforeLoad, locale, hasTouch }: SignedInOptions = {},
 ): Promise<{ app: AppPage; lockScreen: LockScreen }> {
   const app = await h.open(pathname, {
     locale,
+    hasTouch,
     beforeLoad: async (context) => {
       const reply = await context.request.post(`${h.sim.url}/__sim/login`, { data: userId === undefined ? {} : { userId } });
       if (!reply.ok()) throw new Error(`The simulator refused the sign-in: ${reply.status()}`);

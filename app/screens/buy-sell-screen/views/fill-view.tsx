@@ -1,5 +1,5 @@
 import React from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { Box, Button, Text, TextField } from "../../../components";
 import { useSwipe } from "../../../components/hooks/use-swipe";
@@ -43,6 +43,14 @@ const EVENT = "buy_sell_screen";
 const WHERE = "fill_maadi_screen";
 /** A swipe across more than a sixth of the window's width changes the side. */
 const SWIPE_SENSITIVITY = 6;
+/** About the width of a digit of the INR field (4xl) and of the coin field (lg). */
+const INR_CHAR_WIDTH = 22;
+const COIN_CHAR_WIDTH = 11;
+
+/** A field as wide as its text (an amount field grows as digits are typed), within its bounds. */
+function fitWidth(text: string, perChar: number, least: number, most: number): number {
+  return Math.min(most, Math.max(least, (text.length + 1) * perChar));
+}
 
 const pressed = (what: string, extra: Record<string, string> = {}) => triggerAnalytics(EVENT, { where: WHERE, what, state: "pressed", ...extra });
 
@@ -78,6 +86,7 @@ export function BuySellFillView(props: BuySellFillViewProps) {
   const { dispatch, inrAmt, coinAmt, inrBal, coinBal, buyPrice, sellPrice, upperCoinShort, bsType } = props;
   const { floatPlaces, minInr, minTradeAmt, inrDecimals, usdtRate, liq, onOpenSide, onAddMoney, onRefuse } = props;
   const { locale } = useLanguage();
+  const { width } = useWindowDimensions();
   const sell = bsType === BuySellType.SELL;
   const price = sell ? sellPrice : buyPrice;
   const judged = judgeFill({ bsType, inrAmt, coinAmt, inrBal, coinBal, buyPrice, sellPrice, minInr, minTradeAmt });
@@ -145,7 +154,7 @@ export function BuySellFillView(props: BuySellFillViewProps) {
             keyboardType="decimal-pad"
             returnKeyType="done"
             autoFocus
-            style={styles.inrField}
+            style={[styles.inrField, { width: fitWidth(inrAmt, INR_CHAR_WIDTH, 60, width * 0.8) }]}
             inputContainerStyle={styles.inrUnderline}
             inputStyle={styles.inrInput}
           />
@@ -168,7 +177,7 @@ export function BuySellFillView(props: BuySellFillViewProps) {
             onSubmitEditing={onFillNext}
             keyboardType="decimal-pad"
             returnKeyType="done"
-            style={styles.coinField}
+            style={[styles.coinField, { width: fitWidth(coinFieldText(coinAmt), COIN_CHAR_WIDTH, 60, width * 0.6) }]}
             inputContainerStyle={styles.coinUnderline}
             inputStyle={styles.coinInput}
           />
@@ -223,9 +232,9 @@ const styles = StyleSheet.create({
   tabIdle: { borderBottomWidth: 1, borderBottomColor: colors.primary300 },
   tabLabel: { textTransform: "uppercase", letterSpacing: 1.3 },
   inrRow: { flexDirection: "row", alignItems: "center", justifyContent: "center", marginTop: 5 },
-  inrField: { width: "auto", minWidth: 60, maxWidth: "80%" },
+  inrField: { minWidth: 60 },
   inrUnderline: { backgroundColor: "transparent", borderBottomWidth: 2, borderBottomColor: colors.primary100, borderRadius: 0 },
-  inrInput: { ...fontFamily.medium, color: colors.white, fontSize: fontSize["4xl"], textAlign: "center", minWidth: 60 },
+  inrInput: { ...fontFamily.medium, color: colors.white, fontSize: fontSize["4xl"], textAlign: "center", width: "100%", minWidth: 0 },
   coinPill: {
     flexDirection: "row",
     alignItems: "center",
@@ -234,9 +243,10 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     paddingHorizontal: 20,
     marginTop: 20,
+    gap: 4,
     maxWidth: "90%",
   },
-  coinField: { width: "auto", minWidth: 80, maxWidth: 200 },
+  coinField: { minWidth: 60 },
   coinUnderline: { backgroundColor: "transparent", borderBottomColor: "transparent" },
-  coinInput: { ...fontFamily.medium, color: colors.white, fontSize: fontSize.lg, textAlign: "center" },
+  coinInput: { ...fontFamily.medium, color: colors.white, fontSize: fontSize.lg, textAlign: "center", width: "100%", minWidth: 0 },
 });
