@@ -49,7 +49,7 @@ test("the fill view: a quoted buy placed, no liquidity refused, and the sides by
   const trade = await new BuySellScreen(app.page).waitFor();
   await trade.waitForPrice(`@ ₹3,520`);
 
-  // 1. ₹2,000 quoted at the smallest slabs' price; Next, and the order reaches the book as quoted.
+  // 1. ₹2,000 quoted at the smallest slabs' price; Next and a swipe, and the order reaches the book as quoted.
   await trade.typeInr("2000");
   // The ₹2,000 hold a fee: 2,000 / 1.0025 = 1,995.01 (cut) buys 1,995.01 / 3,520 = 0.5667642… ETH,
   // written half-up with ETH's 6 places.
@@ -60,11 +60,10 @@ test("the fill view: a quoted buy placed, no liquidity refused, and the sides by
   await shot(app, "buy-sell-fill-buy");
   await trade.next.click();
   await trade.confirm.waitFor({ timeout: SCREEN_TIMEOUT });
-  await trade.swipe.click();
-  await trade.success.or(trade.fail).waitFor({ timeout: SCREEN_TIMEOUT });
+  await trade.dragThumb(1);
+  await trade.success.waitFor({ timeout: SCREEN_TIMEOUT });
   const [placed] = await orders();
   assert.deepEqual(placed?.body, { quantity: QUOTED_COINS, coin_id: "2", type: "0", rate: "3520" });
-  assert.equal(await trade.text(trade.title), "SUCCESS");
 
   // 2. The top slabs without liquidity: a large amount shows no price, and the keyboard's done (the
   // bottom button is Add Money, the balance being short) says it cannot trade.

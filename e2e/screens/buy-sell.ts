@@ -39,6 +39,17 @@ export class BuySellScreen {
   readonly fail: Locator;
   readonly title: Locator;
   readonly errorMsg: Locator;
+  readonly summaryInr: Locator;
+  readonly summaryCoin: Locator;
+  readonly summaryFee: Locator;
+  readonly summaryTds: Locator;
+  readonly summaryPrice: Locator;
+  readonly again: Locator;
+  readonly close: Locator;
+  readonly tryAgain: Locator;
+  readonly badgeTick: Locator;
+  readonly badgeCross: Locator;
+  readonly pill: Locator;
   readonly modalHeading: Locator;
   readonly modalText: Locator;
   readonly modalClose: Locator;
@@ -66,6 +77,17 @@ export class BuySellScreen {
     this.fail = id(IDS.fail);
     this.title = id(IDS.title);
     this.errorMsg = id(IDS.errorMsg);
+    this.summaryInr = id(IDS.summaryInr);
+    this.summaryCoin = id(IDS.summaryCoin);
+    this.summaryFee = id(IDS.summaryFee);
+    this.summaryTds = id(IDS.summaryTds);
+    this.summaryPrice = id(IDS.summaryPrice);
+    this.again = id(IDS.again);
+    this.close = id(IDS.close);
+    this.tryAgain = id(IDS.tryAgain);
+    this.badgeTick = id(IDS.badgeTick);
+    this.badgeCross = id(IDS.badgeCross);
+    this.pill = id(`${IDS.coinPicker}.trigger`);
     this.modalHeading = id("modal-heading");
     this.modalText = id("unimodal-paragraph");
     this.modalClose = id("modal-closer");
@@ -137,6 +159,37 @@ export class BuySellScreen {
       await this.page.waitForTimeout(16);
     }
     await this.page.mouse.up();
+  }
+
+  /**
+   * Records in the page when the placing view and a result view first show, so that how long the
+   * placing view stood can be read to the millisecond afterwards.
+   */
+  async watchPlacing(): Promise<void> {
+    // Written as text: the test runner's compiler would wrap named functions in a helper the page lacks.
+    await this.page.evaluate(`(() => {
+      const placing = ${JSON.stringify(IDS.placing)};
+      const results = ${JSON.stringify([IDS.success, IDS.fail])};
+      window.placingSeen = undefined;
+      window.resultSeen = undefined;
+      const shown = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
+      const observer = new MutationObserver(() => {
+        if (window.placingSeen === undefined && shown(placing)) window.placingSeen = performance.now();
+        if (window.placingSeen !== undefined && window.resultSeen === undefined && results.some(shown)) {
+          window.resultSeen = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    })()`);
+  }
+
+  /** How long the placing view stood before a result showed, in ms (after `watchPlacing`). */
+  async placingMs(): Promise<number> {
+    return this.page.evaluate(() => {
+      const w = window as unknown as { placingSeen?: number; resultSeen?: number };
+      return (w.resultSeen ?? Number.NaN) - (w.placingSeen ?? Number.NaN);
+    });
   }
 
   async text(locator: Locator): Promise<string> {

@@ -1,14 +1,23 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getSnapshot } from "mobx-state-tree";
 
-import { coinInput, go, inrInput, rateOf, renderTrade, setRate, text, typeInr } from "../../../test/fixtures/trade-screen";
+import { coinInput, dragThumb, go, inrInput, rateOf, renderTrade, setRate, text, typeInr } from "../../../test/fixtures/trade-screen";
 import { fakeExchange } from "../../api/fake";
 import { navigationRef } from "../../navigation/navigation-ref";
-import { flush } from "../../navigators/testing/render-root";
+import { advance, flush } from "../../navigators/testing/render-root";
 import { fakeBackButton } from "../../platform/back-button/fake";
 import { BUY_SELL_IDS as IDS } from "./buy-sell.test-ids";
 
 /** The back-swipe setting the stack gives the trade screen. */
+/** The hardware back button, and whether the screen took the press. */
+function pressBack(): boolean {
+  let taken = false;
+  act(() => {
+    taken = fakeBackButton.press();
+  });
+  return taken;
+}
+
 const gestureEnabled = () =>
   screen.UNSAFE_root.findAll((node) => node.props.gestureEnabled !== undefined && node.props.screenId !== undefined).at(-1)?.props.gestureEnabled;
 
@@ -21,6 +30,13 @@ async function toConfirm(amount = "2000") {
 }
 
 describe("the trade screen", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // Unmounted while the timers are still the fake ones, so that nothing of the screen runs on later.
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
   test("quotes the typed rupees at the slab's price: the coin amount and the price line", async () => {
     await renderTrade();
     // The first display quotes an empty amount: 0 with every place.
@@ -90,7 +106,7 @@ describe("the trade screen", () => {
     expect(gestureEnabled()).toBe(true);
     await toConfirm();
     expect(gestureEnabled()).toBe(false);
-    expect(fakeBackButton.press()).toBe(true);
+    expect(pressBack()).toBe(true);
     await flush();
     expect([screen.getByTestId(IDS.fill), inrInput().props.value]).toEqual([expect.anything(), "2000"]);
     expect(gestureEnabled()).toBe(true);
@@ -99,17 +115,17 @@ describe("the trade screen", () => {
     fakeExchange.reply("didiva/new/place-order", { body: [{ status: 1 }], delayMs: 60_000 });
     fireEvent.press(screen.getByTestId(IDS.next));
     await flush();
-    fireEvent.press(screen.getByTestId(IDS.swipe));
-    await flush();
+    dragThumb(1);
+    await advance(400);
     expect(screen.getByTestId(IDS.placing)).toBeTruthy();
-    expect(fakeBackButton.press()).toBe(true);
+    expect(pressBack()).toBe(true);
     await flush();
     expect(screen.getByTestId(IDS.placing)).toBeTruthy();
   });
 
   test("the fill view lets the navigator close the screen", async () => {
     await renderTrade();
-    expect(fakeBackButton.press()).toBe(false);
+    expect(pressBack()).toBe(false);
   });
 
   test("a marker price that reaches the confirm view stops the swipe: Cannot Trade and no call", async () => {
@@ -117,8 +133,8 @@ describe("the trade screen", () => {
     await toConfirm();
     setRate(store, "eth", { ...rateOf("eth", 2, 999999999, 290) });
     await flush();
-    fireEvent.press(screen.getByTestId(IDS.swipe));
-    await flush();
+    dragThumb(1);
+    await advance(400);
     expect(fakeExchange.requestsTo("didiva/new/place-order")).toEqual([]);
     expect([store.unimodalIsOpen, store.unimodalProps.headingTx]).toEqual([true, "buySellScreen.liquidityErrorHeading"]);
   });

@@ -6,12 +6,13 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Screen } from "../../components";
+import { Screen, type PickerItem } from "../../components";
 import { parseBuySellParams, type PrimaryParamList } from "../../navigation/routes";
 import { useStores } from "../../store";
 import type { Theme } from "../../theme";
 import { getCoinFromId, getCoinProps } from "../../utils/coin-tables";
-import { BuySellType, type BuySellSide } from "../../utils/constants";
+import { BuySellType, COINS_SELECT_WITH_ID, type BuySellSide } from "../../utils/constants";
+import { leaveScreen } from "../boot/leave-screen";
 import { createSingleFlight } from "../../utils/money-call";
 import { useStepFlowLifecycle } from "../money-flow/use-step-flow-lifecycle";
 import { placeBuySellOrder } from "./buy-sell.flow";
@@ -19,10 +20,23 @@ import { BS_SCREENS, buySellReducer, initialBuySellState, minimumOfState, PRICE_
 import type { SideLiquidity } from "./buy-sell.math";
 import { tradeCoinIdOf } from "./buy-sell.rules";
 import { BUY_SELL_IDS as IDS } from "./buy-sell.test-ids";
+import { BuySellAnimatedIcon } from "./views/animated-icon";
+import { BuySellConfirmView } from "./views/confirm-view";
 import { BuySellFillView } from "./views/fill-view";
-import { HeaderStandIn, StepStandIn } from "./views/stand-ins";
+import { BuySellHeader } from "./views/header";
+import { BuySellPlacingView } from "./views/placing-view";
+import { BuySellFailView, BuySellSuccessView } from "./views/result-views";
 
 type Navigation = NativeStackNavigationProp<PrimaryParamList, "BuySellScreen">;
+
+/**
+ * The coin picker's entries: the store's coins by worth (upper-case symbol, coin id), or the built-in
+ * list of the main coins while the store's is empty.
+ */
+function pickerCoins(symbols: readonly string[]): PickerItem<number>[] {
+  if (symbols.length === 0) return COINS_SELECT_WITH_ID.map((entry) => ({ label: entry.label, value: entry.value }));
+  return symbols.map((symbol) => ({ label: symbol.toUpperCase(), value: getCoinProps(symbol).coinId }));
+}
 
 export const ROUTE_NAME = "BuySellScreen";
 
@@ -54,7 +68,7 @@ export const BuySellScreen = observer(function BuySellScreen() {
   const bsType: BuySellSide = target.type;
   const coinShort = getCoinFromId(coinId);
   const upperCoinShort = coinShort.toUpperCase();
-  const { floatPlaces, coinName, inrDecimals: coinInrDecimals } = getCoinProps(coinShort);
+  const { coinIcon, floatPlaces, coinName, inrDecimals: coinInrDecimals } = getCoinProps(coinShort);
   const inrDecimals = coinInrDecimals ?? 2;
 
   const rate = store.rateOfCoinFromId(coinId);
@@ -122,12 +136,19 @@ export const BuySellScreen = observer(function BuySellScreen() {
       sellPrice: state.sellPrice,
       dispatch,
     });
-  const onHeaderBack = () => {
-    if (state.screen === BS_SCREENS.CONFIRM) dispatch({ type: "SET_SCREEN", payload: BS_SCREENS.INITIAL });
-    else if (state.screen === BS_SCREENS.INITIAL) {
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate("Dashboard");
-    }
+  const leave = () => leaveScreen(navigation, store, "navigate");
+  const summary = {
+    bsType,
+    inrAmt: state.inrAmt,
+    coinAmt: state.coinAmt,
+    fee: state.fee,
+    tds: state.tds,
+    buyPrice: state.buyPrice,
+    sellPrice: state.sellPrice,
+    upperCoinShort,
+    coinName,
+    floatPlaces,
+    inrDecimals,
   };
 
   return (
@@ -140,8 +161,20 @@ export const BuySellScreen = observer(function BuySellScreen() {
         end={{ x: 1, y: 0 }}
         style={styles.gradient}
       >
-        <HeaderStandIn screen={state.screen} onBack={onHeaderBack} title={`${coinName} (${upperCoinShort})`} />
+        <BuySellHeader
+          screen={state.screen}
+          dispatch={dispatch}
+          coinId={coinId}
+          coinIcon={coinIcon}
+          coinName={coinName}
+          coinShort={coinShort}
+          coins={pickerCoins(store.balanceCryptoSortedList)}
+          balanceOf={(id) => store.getCoinBalance(id)?.availBal ?? 0}
+          onLeave={leave}
+          onChooseCoin={(id) => navigation.navigate(ROUTE_NAME, { coin: id, type: bsType })}
+        />
         <View style={styles.area}>
+          <BuySellAnimatedIcon screen={state.screen} coinIcon={coinIcon} />
           {state.screen === BS_SCREENS.INITIAL ? (
             <BuySellFillView
               dispatch={dispatch}
@@ -166,8 +199,14 @@ export const BuySellScreen = observer(function BuySellScreen() {
                 store.openUnimodal();
               }}
             />
+          ) : state.screen === BS_SCREENS.CONFIRM ? (
+            <BuySellConfirmView {...summary} callBS={callBS} />
+          ) : state.screen === BS_SCREENS.PLACING ? (
+            <BuySellPlacingView bsType={bsType} />
+          ) : state.screen === BS_SCREENS.SUCCESS ? (
+            <BuySellSuccessView {...summary} dispatch={dispatch} onLeave={leave} />
           ) : (
-            <StepStandIn screen={state.screen} errorMsg={state.errorMsg} callBS={callBS} />
+            <BuySellFailView {...summary} dispatch={dispatch} onLeave={leave} errorMsg={state.errorMsg} />
           )}
         </View>
       </LinearGradient>
@@ -177,5 +216,5 @@ export const BuySellScreen = observer(function BuySellScreen() {
 
 const styles = StyleSheet.create({
   gradient: { flex: 1 },
-  area: { flex: 1 },
+  area: { flex: 1, alignItems: "center" },
 });
