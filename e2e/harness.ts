@@ -25,6 +25,11 @@ export interface OpenOptions {
   beforeLoad?: (context: BrowserContext) => Promise<void>;
   /** The browser's language ("ta-IN"), which the app starts in when nothing is stored. */
   locale?: string;
+  /**
+   * Installs Playwright's clock in the context before the page first loads: time flows as usual until
+   * the test moves it (`page.clock.fastForward`, `runFor`), so that long waits can be skipped.
+   */
+  clock?: boolean;
   /** A touch screen: the page can be sent touch events (a mouse sends none). */
   hasTouch?: boolean;
 }
@@ -45,9 +50,10 @@ export async function startHarness(): Promise<Harness> {
   const browser = await launchBrowser();
   const pages: BrowserContext[] = [];
 
-  async function open(pathname = "/", { beforeLoad, locale, hasTouch }: OpenOptions = {}): Promise<AppPage> {
+  async function open(pathname = "/", { beforeLoad, locale, clock = false, hasTouch }: OpenOptions = {}): Promise<AppPage> {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale, hasTouch });
     pages.push(context);
+    if (clock) await context.clock.install();
     await beforeLoad?.(context);
     const page = await context.newPage();
     const problems: string[] = [];

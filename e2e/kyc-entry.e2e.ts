@@ -9,9 +9,9 @@ import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { KycEntryScreen, MessageBox } from "./screens/kyc-screen";
-import { PlaceholderScreen } from "./screens/placeholder-screen";
+import { KycWizardScreen } from "./screens/kyc-wizard";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
-import { signedInWithPin } from "./steps";
+import { signedInWithPin, waitForRoute } from "./steps";
 
 /** A seeded user of the simulator, set to KYC not started for each case. */
 const USER = { id: 1002, phone: "+919812345678" };
@@ -121,7 +121,7 @@ describe("the KYC entry", () => {
 
     const fetchesBefore = await callsTo(PROFILE_FETCHES);
     await kyc.ok.click();
-    await new PlaceholderScreen(app.page, "Dashboard").waitFor();
+    await waitForRoute(app, "Dashboard");
     await kyc.waitForGone();
     assert.equal(await callsTo(CHECKS), 1);
     await waitForCalls(PROFILE_FETCHES, fetchesBefore + 1);
@@ -131,7 +131,7 @@ describe("the KYC entry", () => {
   test("not linkable: the manual wizard replaces the entry", async () => {
     await kycUser(false);
     const { app, kyc } = await openKycEntry();
-    await new PlaceholderScreen(app.page, "DoManualKYC").waitFor();
+    await new KycWizardScreen(app.page).waitFor();
     await kyc.waitForGone();
     assert.equal(await callsTo(CHECKS), 1);
     app.expectClean();
@@ -162,7 +162,7 @@ describe("the KYC entry", () => {
     const { app, kyc } = await openKycEntry();
     await kyc.waitForOffer();
     await kyc.startFresh.click();
-    const wizard = await new PlaceholderScreen(app.page, "DoManualKYC").waitFor();
+    const wizard = await new KycWizardScreen(app.page).waitFor();
 
     await app.page.goBack();
     await wizard.root.waitFor({ state: "detached", timeout: SCREEN_TIMEOUT });

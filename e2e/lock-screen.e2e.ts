@@ -8,9 +8,8 @@ import { PAD_TEXTS } from "../app/screens/lock-screen/pin-pad.texts";
 import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { LockScreen } from "./screens/lock-screen";
-import { PlaceholderScreen } from "./screens/placeholder-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
-import { enterPin, signedInWithPin, startSignedIn } from "./steps";
+import { enterPin, signedInWithPin, startSignedIn, waitForRoute } from "./steps";
 
 let h: Harness;
 before(async () => {
@@ -42,9 +41,9 @@ async function waitForLockEvent(state: string): Promise<Record<string, unknown>>
   }
 }
 
-/** The dashboard stand-in, where the lock screen hands over. */
-function dashboard(app: AppPage): PlaceholderScreen {
-  return new PlaceholderScreen(app.page, "Dashboard");
+/** The Dashboard, where the lock screen hands over. */
+function dashboard(app: AppPage): { waitFor: () => Promise<unknown> } {
+  return { waitFor: () => waitForRoute(app, "Dashboard") };
 }
 
 /** The countdown in seconds. */

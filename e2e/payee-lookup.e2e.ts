@@ -5,9 +5,10 @@ import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type AppPage, type Harness } from "./harness";
+import { HomeMainScreen } from "./screens/dashboard";
 import { AddNumberScreen, ContactLoadingScreen, ContactsSearchScreen } from "./screens/payee-screens";
-import { PlaceholderScreen } from "./screens/placeholder-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
+import { TransferScreen } from "./screens/transfer-screen";
 import { enterPin, signedInWithPin } from "./steps";
 
 let h: Harness;
@@ -26,9 +27,15 @@ const PRIYA = "+919000011111";
 /** The demo address book as the server matches it for the demo user: app users first, then the rest. */
 const DEMO_BOOK_ORDER = [ASHA, VIKRAM, PRIYA, "+919000022222", "+919000033333", "+919444455555", "+919444466666"];
 
-/** Where every transfer goes, with its params. */
-function transferScreen(app: AppPage): PlaceholderScreen {
-  return new PlaceholderScreen(app.page, "TransferScreenMain");
+/** Where every payment goes. */
+function transferScreen(app: AppPage): TransferScreen {
+  return new TransferScreen(app.page);
+}
+
+/** The payee the transfer screen shows on its fill step. */
+async function shownPayee(transfer: TransferScreen): Promise<{ name: string; phone: string }> {
+  await transfer.waitForStep("fill");
+  return { name: await transfer.recipientName.innerText(), phone: await transfer.recipientPhone.innerText() };
 }
 
 /** Lets fonts load and motion end before a picture. */
@@ -54,11 +61,11 @@ async function waitUntil(what: string, check: () => Promise<boolean>): Promise<v
   }
 }
 
-/** Signed in past the lock screen, then from the home stand-in into the contacts search with the synced list. */
+/** Signed in past the lock screen, then from the home tab into the contacts search with the synced list. */
 async function openContactsSearch(options: Parameters<typeof signedInWithPin>[1] = {}): Promise<{ app: AppPage; search: ContactsSearchScreen }> {
   const { app } = await signedInWithPin(h, options);
-  const home = await new PlaceholderScreen(app.page, "Dashboard").waitFor();
-  await home.opener("ContactsSearch").click();
+  const home = await new HomeMainScreen(app.page).waitFor();
+  await home.payContact.click();
   const search = await new ContactsSearchScreen(app.page).waitFor();
   await waitUntil("the synced contacts", async () => (await search.shownPhones()).length === DEMO_BOOK_ORDER.length);
   return { app, search };
@@ -98,17 +105,15 @@ describe("finding a payee", () => {
     const heading = app.page.getByTestId("modal-heading");
     await heading.waitFor({ timeout: SCREEN_TIMEOUT });
     assert.equal(await heading.innerText(), en.transferToNonUserModal.heading);
-    assert.equal(await transferScreen(app).isShown(), false);
+    assert.equal(await transferScreen(app).root.count(), 0);
     await shot(app, "contacts-search-invite");
     await app.page.getByTestId("modal-closer").click();
     await heading.waitFor({ state: "detached", timeout: SCREEN_TIMEOUT });
 
-    // Vikram opens the payment with his entry.
+    // Vikram opens the payment to him.
     await search.row(VIKRAM).click();
     const transfer = await transferScreen(app).waitFor();
-    const { color, ...entry } = JSON.parse(await transfer.params()) as Record<string, unknown>;
-    assert.deepEqual(entry, { name: "Vikram Iyer", thumbnail: null, phone: VIKRAM, isUser: true, firstLetters: "VI" });
-    assert.equal(typeof color, "string");
+    assert.deepEqual(await shownPayee(transfer), { name: "Vikram Iyer", phone: VIKRAM });
     app.expectClean();
   });
 
@@ -138,8 +143,7 @@ describe("finding a payee", () => {
   test("a send link of an app user gives its place to the payment", async () => {
     const { app } = await signedInWithPin(h, { path: "/send/%2B919812345678" });
     const transfer = await transferScreen(app).waitFor();
-    const params = JSON.parse(await transfer.params()) as Record<string, unknown>;
-    assert.deepEqual(params, { phone: VIKRAM, name: "Vikram Iyer", isUser: true, thumbnail: null, color: "", firstLetters: "VI" });
+    assert.deepEqual(await shownPayee(transfer), { name: "Vikram Iyer", phone: VIKRAM });
     assert.equal(await new ContactLoadingScreen(app.page).root.count(), 0, "no landing is left on the stack");
     app.expectClean();
   });

@@ -8,7 +8,7 @@ import { GoneCaseScreen, Lost404Screen, NoConnectionScreen } from "./screens/boo
 import { OnboardingScreen } from "./screens/onboarding";
 import { PlaceholderScreen } from "./screens/placeholder-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
-import { enterPin, signedInWithPin, startSignedOut } from "./steps";
+import { enterPin, signedInWithPin, startSignedOut, waitForRoute } from "./steps";
 
 let h: Harness;
 before(async () => {
@@ -105,9 +105,7 @@ describe("start-up", () => {
 
   test("the update banner takes its place above the screens and pushes them down, hiding nothing", async () => {
     const { app } = await signedInWithPin(h);
-    const dashboard = app.page.getByTestId("placeholder-Dashboard");
-    await dashboard.waitFor({ timeout: SCREEN_TIMEOUT });
-    const content = app.page.getByTestId("screen-content").filter({ has: dashboard });
+    const content = await waitForRoute(app, "Home");
     const before = await content.boundingBox();
 
     const banner = app.page.getByTestId("update-header");

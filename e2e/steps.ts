@@ -1,6 +1,10 @@
+import type { Locator } from "playwright-core";
+
 import type { AppPage, Harness, OpenOptions } from "./harness";
 import { LockScreen } from "./screens/lock-screen";
 import { OnboardingScreen } from "./screens/onboarding";
+import { routeTestId, type ShownRoute } from "./screens/routes";
+import { SCREEN_TIMEOUT } from "./screens/timeouts";
 
 /*
  * The shared starts of the browser roads. Each opens the app in a fresh browser context against the
@@ -24,6 +28,8 @@ export interface SignedInOptions {
   beforeLoad?: OpenOptions["beforeLoad"];
   /** The browser's language. */
   locale?: string;
+  /** Playwright's clock, installed before the page loads. */
+  clock?: boolean;
   /** A touch screen, for roads that swipe with touch events. */
   hasTouch?: boolean;
 }
@@ -35,10 +41,11 @@ export interface SignedInOptions {
 export async function startSignedIn(
   h: Harness,
   pathname = "/",
-  { userId, beforeLoad, locale, hasTouch }: SignedInOptions = {},
+  { userId, beforeLoad, locale, clock, hasTouch }: SignedInOptions = {},
 ): Promise<{ app: AppPage; lockScreen: LockScreen }> {
   const app = await h.open(pathname, {
     locale,
+    clock,
     hasTouch,
     beforeLoad: async (context) => {
       const reply = await context.request.post(`${h.sim.url}/__sim/login`, { data: userId === undefined ? {} : { userId } });
@@ -75,4 +82,11 @@ export async function enterPin(app: AppPage, pin = DEFAULT_PIN): Promise<void> {
 /** A signed-in start past the lock screen, on the page's path. */
 export async function startUnlocked(h: Harness, pathname = "/"): Promise<{ app: AppPage }> {
   return signedInWithPin(h, { path: pathname });
+}
+
+/** Waits until the screen of a route (or a Dashboard tab) shows, built or a stand-in; gives its root. */
+export async function waitForRoute(app: AppPage, name: ShownRoute): Promise<Locator> {
+  const root = app.page.getByTestId(routeTestId(name));
+  await root.waitFor({ timeout: SCREEN_TIMEOUT });
+  return root;
 }

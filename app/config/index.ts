@@ -137,6 +137,8 @@ export const config = {
     process.env.EXPO_PUBLIC_STORE_PAGE,
     "https://play.google.com/store/apps/details?id=com.vantoq.pay",
   ),
+  /** The web form on which a user asks for help with a deposit or an account verification (the bank-accounts list's help card). */
+  bankHelpFormUrl: text(process.env.EXPO_PUBLIC_BANK_HELP_FORM_URL, "https://forms.vantoq.com/bank-help"),
   /** The support desk's web address, where a user raises a ticket (named by the blocked-account text). */
   supportDeskUrl: text(process.env.EXPO_PUBLIC_SUPPORT_DESK_URL, "https://support.vantoq.com"),
   /** The exchange's deposit accounts used until the server parameters arrive. */

@@ -362,6 +362,7 @@ const en = {
     fetchingContact: "Fetching Contact...",
     amountFieldLabel: "Enter Amount",
     fillHeading: "Send Crypto",
+    somethingWrong: "Oops! Something went wrong!",
   },
   scanQrScreen: {
     appBarHeaderTitle: "Scan QR Code",
@@ -742,6 +743,10 @@ const en = {
   moneyCall: {
     notConfirmedHeading: "We Could Not Confirm This",
     notConfirmedBody: "We did not hear back in time, so it may or may not have gone through. Please check your history before you try again.",
+  },
+  bankAccountTypes: {
+    savings: "Savings Account",
+    current: "Current Account",
   },
 } as const;
 

@@ -340,6 +340,7 @@ const ta = {
     fetchingContact: "தொடர்பைப் பெறுகிறது...",
     amountFieldLabel: "தொகையை உள்ளிடவும்",
     fillHeading: "Send Crypto",
+    somethingWrong: "அச்சச்சோ! ஏதோ தவறு நடந்துவிட்டது!",
   },
   scanQrScreen: {
     appBarHeaderTitle: "QR குறியீட்டை ஸ்கேன் செய்",
@@ -691,6 +692,10 @@ const ta = {
   moneyCall: {
     notConfirmedHeading: "இதை உறுதிசெய்ய முடியவில்லை",
     notConfirmedBody: "உரிய நேரத்தில் பதில் வரவில்லை, எனவே இது நிறைவேறியதா என்பது தெரியவில்லை. மீண்டும் முயலும் முன் உங்கள் வரலாற்றைச் சரிபார்க்கவும்.",
+  },
+  bankAccountTypes: {
+    savings: "சேமிப்புக் கணக்கு",
+    current: "நடப்புக் கணக்கு",
   },
 } as const;
 

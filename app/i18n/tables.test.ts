@@ -36,7 +36,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["marketsScreen", 11],
   ["dashboardAppBar", 4],
   ["TransferContactLoadingScreen", 2],
-  ["transferScreenMain", 24],
+  ["transferScreenMain", 25],
   ["scanQrScreen", 11],
   ["showQrScreen", 3],
   ["addInrScreen", 43],
@@ -68,6 +68,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["lost404Screen", 3],
   ["openOrdersScreen", 10],
   ["moneyCall", 2],
+  ["bankAccountTypes", 2],
 ];
 
 const TAMIL_MISSING_GROUPS = ["TransferContactLoadingScreen", "pushNotifBox", "lost404Screen", "openOrdersScreen"];
@@ -151,7 +152,7 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe("English table", () => {
-  test("51 groups in the table's order", () => {
+  test("52 groups in the table's order", () => {
     expect(Object.keys(en)).toEqual(ENGLISH_GROUPS.map(([group]) => group));
   });
 
@@ -159,9 +160,9 @@ describe("English table", () => {
     expect(flatten((en as Record<string, object>)[group] ?? {}).size).toBe(count);
   });
 
-  test("634 texts, 574 of them distinct", () => {
-    expect(enTexts.size).toBe(634);
-    expect(new Set(enTexts.values()).size).toBe(574);
+  test("637 texts, 576 of them distinct", () => {
+    expect(enTexts.size).toBe(637);
+    expect(new Set(enTexts.values()).size).toBe(576);
   });
 
   test("the two sub-groups hold the order statuses and the permission presets", () => {
@@ -196,14 +197,14 @@ describe("Tamil table", () => {
     .filter((key) => !TAMIL_MISSING_GROUPS.includes(key.split(".")[0] ?? ""))
     .filter((key) => !TAMIL_MISSING_KEYS.includes(key));
 
-  test("47 groups: the English groups in their order, less the four it lacks", () => {
+  test("48 groups: the English groups in their order, less the four it lacks", () => {
     expect(Object.keys(ta)).toEqual(ENGLISH_GROUPS.map(([g]) => g).filter((g) => !TAMIL_MISSING_GROUPS.includes(g)));
   });
 
-  test("594 keys: the English set less the 41 listed, plus its own", () => {
+  test("597 keys: the English set less the 41 listed, plus its own", () => {
     expect(enTexts.size - expectedKeys.length).toBe(41);
     expect([...taTexts.keys()].sort()).toEqual([...expectedKeys, TAMIL_ONLY_KEY].sort());
-    expect(taTexts.size).toBe(594);
+    expect(taTexts.size).toBe(597);
   });
 
   test("every text carries the placeholders of its English text, but for the two that drop them", () => {

@@ -13,3 +13,4 @@ export {
 } from "./persistence/snapshot";
 export { KYC_IDS_SECURE_KEY } from "./persistence/kyc-ids";
 export * from "./models";
+export { contMap, type DeviceContactEntry } from "./actions/cont-map";

@@ -1,5 +1,6 @@
 import type { SimModule } from "../context";
 import { faultsModule } from "../faults";
+import { bankingModule } from "./banking";
 import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
@@ -14,6 +15,7 @@ import { pushModule } from "./push";
 import { ratesModule } from "./rates";
 import { sessionModule } from "./session";
 import { smsModule } from "./sms";
+import { transfersModule } from "./transfers";
 import { updatesModule } from "./updates";
 import { walletModule } from "./wallet";
 
@@ -30,9 +32,11 @@ export const simModules: SimModule[] = [
   pushModule,
   updatesModule,
   walletModule,
+  bankingModule, // on the wallet's accounts
   kycLinkModule,
   ratesModule,
   ordersModule, // after wallet and rates, whose accounts and prices it reads
+  transfersModule, // likewise
   contactsModule,
   chartPagesModule,
   logosModule,

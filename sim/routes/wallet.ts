@@ -13,7 +13,8 @@ import { requireUser, sendReply } from "./session";
  *   POST /didiva/wallet/fetchBalance/           INR and every coin the user holds a record of
  *   POST /didiva/wallet/fetchMyDepositLimit     {depositAmt, flagged}
  *   POST /__sim/accounts {phone, kycStatus?, fullName?, balances?: {COIN: amount}, depositAmt?, flagged?, linkableKyc?}
- *        changes a user's account for tests (the user is created when the phone has none). Reset restores.
+ *        changes a user's account for tests (the user is created when the phone has none) and answers
+ *        {ok, userId}. Reset restores.
  *        `linkableKyc`: the user holds a KYC-verified exchange account that can be linked (see kyc-link.ts).
  * Other modules (trading, banking) reach the same accounts through `accountsOf(ctx)`.
  */
@@ -33,6 +34,8 @@ export interface SimAccount {
 export interface AccountStore {
   /** The account of a user, made empty (no KYC, no bank, no coins) on first use. */
   of(userId: number): SimAccount;
+  /** The accounts used so far, by user id. */
+  used(): [number, SimAccount][];
 }
 
 const stores = new WeakMap<SimContext, AccountStore>();
@@ -71,6 +74,7 @@ export function accountsOf(ctx: SimContext): AccountStore {
         }
         return account;
       },
+      used: () => [...accounts],
     };
     stores.set(ctx, made);
     store = made;
@@ -162,7 +166,8 @@ export const walletModule: SimModule = (ctx) => {
       sendJson(res, 400, { error: "linkableKyc must be true or false" });
       return;
     }
-    const account = accounts.of(users.ensure(body.phone).id);
+    const userId = users.ensure(body.phone).id;
+    const account = accounts.of(userId);
     if (typeof kycStatus === "number") account.process_done = kycStatus;
     if (typeof fullName === "string") account.full_name = fullName;
     if (typeof depositAmt === "number") account.depositAmt = depositAmt;
@@ -175,6 +180,6 @@ export const walletModule: SimModule = (ctx) => {
         account.balances.set(key, { ...current, availBal: amount as number });
       }
     }
-    sendJson(res, 200, { ok: true });
+    sendJson(res, 200, { ok: true, userId });
   });
 };

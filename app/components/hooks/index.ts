@@ -1,3 +1,5 @@
 export { pickSwipe, useSwipe, type Point, type SwipeHandlers } from "./use-swipe";
 export { useLayout } from "./use-layout";
 export { useMount } from "./use-mount";
+export { useBackHandlerWhileFocused } from "./use-back-handler-while-focused";
+export { useCountdown, type Countdown } from "./use-countdown";

@@ -119,6 +119,21 @@ describe("other params", () => {
     expect(parseTransferRecipient({ name: "Asha" })).toBeUndefined();
     expect(parseTransferRecipient("junk")).toBeUndefined();
   });
+
+  test.each<[string, unknown, string | undefined]>([
+    ["a stored number", "+919876543210", "+919876543210"],
+    ["ten digits", "9876543210", "+919876543210"],
+    ["ten digits as a number", 9876543210, "+919876543210"],
+    ["a written form", "+91 98765-43210", "+919876543210"],
+    ["a leading 0", "09876543210", "+919876543210"],
+    ["a foreign number", "+449876543210", undefined],
+    ["too short", "+91987654321", undefined],
+    ["too long", "+9198765432100", undefined],
+    ["a plus inside", "98765+43210", undefined],
+    ["not a text", { n: 1 }, undefined],
+  ])("the payee's phone: %s", (_label, phone, expected) => {
+    expect(parseTransferRecipient({ phone, name: "Asha" })?.phone).toBe(expected);
+  });
 });
 
 describe("routeTarget (server links: a route name and its params as JSON text)", () => {

@@ -1,5 +1,6 @@
 import { getCoinFromId, getCoinProps, mainCoins } from "../../utils/coin-tables";
 import { BuySellType, PaymentMethods } from "../../utils/constants";
+import { normaliseIndianPhone } from "../../utils/phone";
 import { isRecord } from "../../utils/shape-guards";
 import type { DepositMethod, OrderSide, TransferRecipient } from "./param-list";
 
@@ -147,10 +148,14 @@ function text(value: unknown, fallback: string): string {
   return typeof value === "string" ? value : fallback;
 }
 
-/** `TransferScreenMain`: the payee, or undefined when the params hold no phone (the screen then waits). */
+/**
+ * `TransferScreenMain`: the payee, or undefined when the params hold no Indian mobile number (the screen
+ * then waits). The money goes to this number, and params also come from notices' links, so the number is
+ * taken only in a form that reads as one without guessing, and given as the "+91" number the server gets.
+ */
 export function parseTransferRecipient(params: unknown): TransferRecipient | undefined {
-  const phone = parsePhone(field(params, "phone"));
-  if (phone === null || phone === "") return undefined;
+  const phone = normaliseIndianPhone(field(params, "phone"));
+  if (phone === null) return undefined;
   const thumbnail = field(params, "thumbnail");
   const firstLetters = text(field(params, "firstLetters"), "");
   return {

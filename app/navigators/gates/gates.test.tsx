@@ -3,6 +3,7 @@ import { applyPatch } from "mobx-state-tree";
 
 import { fakeExchange } from "../../api/fake";
 import { navigate, navigationRef, resetTo } from "../../navigation/navigation-ref";
+import { TRANSFER_IDS } from "../../screens/transfer-screen/transfer.test-ids";
 import { KYC_STATUSES } from "../../utils/constants";
 import { advance, bankAccount, currentRoute, flush, primaryRoutes, renderOnDashboard } from "../testing/render-root";
 
@@ -26,7 +27,8 @@ describe("KYCComponent", () => {
     await renderOnDashboard();
     await open("TransferScreenMain", recipient);
     expect(primaryRoutes()).toEqual(["Dashboard", "TransferScreenMain"]);
-    expect(screen.getByTestId("placeholder-params")).toHaveTextContent(JSON.stringify(recipient));
+    expect(screen.getByTestId(TRANSFER_IDS.recipientName)).toHaveTextContent(recipient.name);
+    expect(screen.getByTestId(TRANSFER_IDS.recipientPhone)).toHaveTextContent(recipient.phone);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: "card", animation: "default" });
   });
 

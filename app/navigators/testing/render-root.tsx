@@ -7,20 +7,36 @@ import { RootStoreModel, RootStoreProvider, type RootStore, type RootStoreSnapsh
 import { navigationRef } from "../../navigation/navigation-ref";
 import { RootNavigator, type RootNavigatorProps } from "../root-navigator";
 
+/** What the shell provides around the navigator beyond the store (the update services, for one). */
+export type ShellWrap = (navigator: React.ReactElement) => React.ReactElement;
+
 /** Renders the root navigator over a fresh store, as the shell mounts it. */
-export function renderRoot(snapshot: RootStoreSnapshotIn = {}, props: RootNavigatorProps = {}) {
+export function renderRoot(snapshot: RootStoreSnapshotIn = {}, props: RootNavigatorProps = {}, wrap: ShellWrap = (node) => node) {
   const store: RootStore = RootStoreModel.create(snapshot);
   const result = renderKit(
-    <RootStoreProvider value={store}>
-      <RootNavigator {...props} />
-    </RootStoreProvider>,
+    wrap(
+      <RootStoreProvider value={store}>
+        <RootNavigator {...props} />
+      </RootStoreProvider>,
+    ),
   );
   return { store, ...result };
 }
 
-/** The focused route of the whole tree, with its params. */
+/** The focused route of the primary stack, with its params: on the Dashboard, the Dashboard (not its tab). */
 export function currentRoute(): { name: string; params?: object } | undefined {
-  return navigationRef.isReady() ? (navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined) : undefined;
+  if (!navigationRef.isReady()) return undefined;
+  const primary = navigationRef.getRootState()?.routes[0]?.state;
+  if (!primary) return navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+  const index = typeof primary.index === "number" ? primary.index : primary.routes.length - 1;
+  const route = primary.routes[index];
+  return route ? { name: route.name, params: route.params } : undefined;
+}
+
+/** The focused tab of the Dashboard, when the Dashboard is the focused route and its tabs have rendered. */
+export function currentTab(): string | undefined {
+  if (currentRoute()?.name !== "Dashboard") return undefined;
+  return navigationRef.getCurrentRoute()?.name;
 }
 
 /** The route names of the primary stack, bottom first. */
@@ -62,13 +78,17 @@ export function bankAccount(entryId: number, verified: 0 | 1) {
 }
 
 /** Signed in with KYC done and links active, on the Dashboard (the lock screen handed over). */
-export async function renderOnDashboard(snapshot: RootStoreSnapshotIn = {}) {
-  const rendered = renderRoot({
-    isLoggedIn: true,
-    isReadyAfterFirstPin: true,
-    profileDetails: { id: "mainProfile", name: "Asha", phone: "+919876543210", kycStatus: 2 },
-    ...snapshot,
-  });
+export async function renderOnDashboard(snapshot: RootStoreSnapshotIn = {}, wrap?: ShellWrap) {
+  const rendered = renderRoot(
+    {
+      isLoggedIn: true,
+      isReadyAfterFirstPin: true,
+      profileDetails: { id: "mainProfile", name: "Asha", phone: "+919876543210", kycStatus: 2 },
+      ...snapshot,
+    },
+    {},
+    wrap,
+  );
   await flush();
   act(() => {
     navigationRef.dispatch(StackActions.replace("Dashboard"));

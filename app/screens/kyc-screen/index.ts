@@ -1,1 +1,2 @@
 export { KycScreen } from "./kyc-screen";
+export { DoManualKYC } from "./do-manual-kyc";

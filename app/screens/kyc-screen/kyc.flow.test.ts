@@ -2,7 +2,10 @@ import { fakeExchange, type FakeReply } from "../../api/fake";
 import { fakeAttribution } from "../../platform/attribution/fake";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { KYC_ENTRY_EVENT } from "./kyc-entry.rules";
-import { checkLinkableKyc, linkExistingKyc, newCancelSource } from "./kyc.flow";
+import { checkLinkableKyc, linkExistingKyc, newCancelSource, videoKycCallbacks } from "./kyc.flow";
+import { KYC_STEPS } from "./kyc-steps.rules";
+import type { ManualKycAction } from "./manual-kyc.machine";
+import { MANUAL_KYC_EVENT } from "./wizard.rules";
 
 const CHECK = "didiva/profile/checkVTQKYC";
 const START = "didiva/profile/startVTQKYC";
@@ -104,5 +107,49 @@ describe("linkExistingKyc", () => {
     expect(modal).toEqual([SOMETHING_WRONG]);
     expect(kycEvents()).toEqual([{ what: "link vantoq kyc api", status: "failed", why: "Error: unreadable reply" }]);
     expect(fakeAttribution.eventNames()).not.toContain(KYC_ENTRY_EVENT);
+  });
+});
+
+describe("the video selfie's callbacks", () => {
+  /** The wizard's actions and events in the order they happened. */
+  function record() {
+    const log: (ManualKycAction | { event: object })[] = [];
+    const events = () => fakeProductAnalytics.events.filter((e) => e.name === MANUAL_KYC_EVENT);
+    let seen = 0;
+    const catchUp = () => {
+      for (const e of events().slice(seen)) log.push({ event: e.params });
+      seen = events().length;
+    };
+    const callbacks = videoKycCallbacks((action) => {
+      catchUp();
+      log.push(action);
+    });
+    return { callbacks, log: () => (catchUp(), log) };
+  }
+
+  test.each<[string, (c: ReturnType<typeof videoKycCallbacks>) => void, (ManualKycAction | { event: object })[]]>([
+    [
+      "submitting: the event, then the upload is known to run",
+      (c) => c.onIsSubmitting(),
+      [{ event: { what: "video kyc submit", status: "submitting" } }, { type: "SET_IS_SUBMITTING_VIDEO_KYC", payload: true }],
+    ],
+    [
+      "failing: the upload ends, then the event with the reason as text",
+      (c) => c.onFail(new Error("camera gone")),
+      [{ type: "SET_IS_SUBMITTING_VIDEO_KYC", payload: false }, { event: { what: "video kyc submit", status: "fail", why: "Error: camera gone" } }],
+    ],
+    [
+      "accepted: the event, the video counts as uploaded, and the submission starts",
+      (c) => c.onSuccess(),
+      [
+        { event: { what: "video kyc submit", status: "success" } },
+        { type: "SET_UPLOADED_VIDEO_KYC", payload: true },
+        { type: "SET_STEP", payload: KYC_STEPS.SUBMITTING_KYC },
+      ],
+    ],
+  ])("%s", (_label, call, expected) => {
+    const { callbacks, log } = record();
+    call(callbacks);
+    expect(log()).toEqual(expected);
   });
 });

@@ -2,6 +2,9 @@ import { checkVTQKYC, firstReplyEntry, isCallDone, startVTQKYC, type ApiCancelTo
 import { ANALYTICS_TYPE, triggerAnalytics } from "../../services/analytics";
 import type { UnimodalPropsSnapshot } from "../../store/models/unimodal";
 import { KYC_ENTRY_EVENT, KYC_ENTRY_STEP, KYC_ENTRY_WHAT, LINK_FALLBACK_TX, refusalContent, type KycEntryStep, type LinkErrorContent } from "./kyc-entry.rules";
+import { KYC_STEPS } from "./kyc-steps.rules";
+import type { ManualKycDispatch } from "./manual-kyc.machine";
+import { MANUAL_KYC_EVENT, MANUAL_KYC_WHAT, type ManualKycEventParams } from "./wizard.rules";
 
 /*
  * The KYC flow's calls to the exchange. The screens of the KYC folder reach the server only through
@@ -67,4 +70,54 @@ export async function linkExistingKyc(
   }
   fillUnimodal({ headingTx: "errors.error", ...outcome.content });
   openUnimodal();
+}
+
+/** Sends one of the manual KYC wizard's analytics events (every destination). */
+export function manualKycEvent(params: ManualKycEventParams): void {
+  triggerAnalytics(MANUAL_KYC_EVENT, { ...params }, ANALYTICS_TYPE.ALL);
+}
+
+/** What the wizard's final call is given: the cancel token of the step's cancellation source. */
+export interface SubmitKycConfig {
+  cancelToken: ApiCancelToken;
+}
+
+/**
+ * Marks the KYC as submitted once every proof is in: true when the server took it, false for every
+ * other end. Never rejects. Until the ID-proof stage brings the call to the exchange, nothing can be
+ * submitted, and the answer is false.
+ */
+export async function submitKycProofs(config: SubmitKycConfig): Promise<boolean> {
+  void config;
+  return false;
+}
+
+/** The three callbacks the video selfie reports its upload through. */
+export interface VideoKycCallbacks {
+  onIsSubmitting: () => void;
+  onFail: (reason: unknown) => void;
+  onSuccess: () => void;
+}
+
+/**
+ * The wizard's side of the video-selfie upload: while it runs the wizard knows (so that back asks
+ * first), a failure leaves the wizard on the video step, and an accepted video starts the submission.
+ */
+export function videoKycCallbacks(dispatch: ManualKycDispatch): VideoKycCallbacks {
+  const what = MANUAL_KYC_WHAT.videoSubmit;
+  return {
+    onIsSubmitting: () => {
+      manualKycEvent({ what, status: "submitting" });
+      dispatch({ type: "SET_IS_SUBMITTING_VIDEO_KYC", payload: true });
+    },
+    onFail: (reason) => {
+      dispatch({ type: "SET_IS_SUBMITTING_VIDEO_KYC", payload: false });
+      manualKycEvent({ what, status: "fail", why: String(reason) });
+    },
+    onSuccess: () => {
+      manualKycEvent({ what, status: "success" });
+      dispatch({ type: "SET_UPLOADED_VIDEO_KYC", payload: true });
+      dispatch({ type: "SET_STEP", payload: KYC_STEPS.SUBMITTING_KYC });
+    },
+  };
 }

@@ -7,4 +7,4 @@ export * from "./badge.rules";
 export { FlipBadge, type FlipBadgeProps } from "./flip-badge";
 export { ResultFace, type ResultFaceProps } from "./result-face";
 export { SwipeConfirm, SWIPE_HEIGHT, SWIPE_SUCCESS_THRESHOLD, type SwipeConfirmProps } from "./swipe-confirm";
-export { DashedRule, type DashedRuleProps } from "./dashed-rule";
+export { DashedRule, type DashedRuleProps } from "../../components/dashed-rule";

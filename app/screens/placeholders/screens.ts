@@ -6,27 +6,21 @@ import { createPlaceholderScreen } from "./placeholder-screen";
  */
 
 // Sign-in, lock and KYC.
-export const DoManualKYC = createPlaceholderScreen("DoManualKYC");
 export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
 
 // Trading and payments.
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
-export const TransferScreenMain = createPlaceholderScreen("TransferScreenMain");
 export const ScanQRScreen = createPlaceholderScreen("ScanQRScreen");
 export const ShowQRScreen = createPlaceholderScreen("ShowQRScreen");
 export const HistoryMain = createPlaceholderScreen("HistoryMain");
 export const OpenOrdersScreen = createPlaceholderScreen("OpenOrdersScreen");
 
 // INR wallet and banking.
-export const BankAccountsListScreen = createPlaceholderScreen("BankAccountsListScreen");
-export const AddBankAccountScreen = createPlaceholderScreen("AddBankAccountScreen");
 export const AddInrScreen = createPlaceholderScreen("AddInrScreen");
 export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
 
 // Dashboard, markets and account.
-// Until the home tab lands, its stand-in opens the contacts search, which only the home tab opens.
-export const HomeScreen = createPlaceholderScreen("HomeScreen", [{ route: "ContactsSearch", tx: "homeMainScreen.payContact" }]);
 export const MarketsScreen = createPlaceholderScreen("MarketsScreen");
 export const PortofioScreen = createPlaceholderScreen("PortofioScreen");
 export const ProfileMain = createPlaceholderScreen("ProfileMain");

@@ -16,11 +16,11 @@ export interface DashedRuleProps {
   testID?: string;
 }
 
-/** A horizontal dashed line across its parent, between sections of a summary or a result. */
+/** A horizontal dashed line across its parent, between sections of a summary, a result or a card. */
 export function DashedRule({ dash = 2, gap = 5, thickness = 1, color = "grey500", style, testID }: DashedRuleProps) {
   const theme = useTheme<Theme>();
   return (
-    <Svg width="100%" height={thickness} style={style} testID={testID}>
+    <Svg width="100%" height={thickness} style={style} testID={testID} pointerEvents="none">
       <Line
         x1={0}
         y1={thickness / 2}

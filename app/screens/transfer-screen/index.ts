@@ -1,0 +1,1 @@
+export { TransferScreenMain } from "./transfer-screen";

@@ -1,0 +1,90 @@
+import type { Locator, Page } from "playwright-core";
+
+import { TRANSFER_IDS as IDS } from "../../app/screens/transfer-screen/transfer.test-ids";
+import { SCREEN_TIMEOUT } from "./timeouts";
+
+type StepName = Parameters<typeof IDS.step>[0];
+
+/** The transfer screen: the fill and confirm steps, the swipe, and the result steps. */
+export class TransferScreen {
+  readonly root: Locator;
+  readonly waiting: Locator;
+  readonly recipientName: Locator;
+  readonly recipientPhone: Locator;
+  readonly inr: Locator;
+  readonly coin: Locator;
+  readonly balanceInfo: Locator;
+  readonly minInfo: Locator;
+  readonly min: Locator;
+  readonly max: Locator;
+  readonly next: Locator;
+  readonly summaryInr: Locator;
+  readonly summaryCoin: Locator;
+  readonly swipe: Locator;
+  readonly swipeThumb: Locator;
+  readonly failMessage: Locator;
+  readonly sendAgain: Locator;
+  readonly tryAgain: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId(IDS.screen);
+    this.waiting = page.getByTestId(IDS.waiting);
+    this.recipientName = page.getByTestId(IDS.recipientName);
+    this.recipientPhone = page.getByTestId(IDS.recipientPhone);
+    this.inr = page.getByTestId(IDS.inrInput);
+    this.coin = page.getByTestId(IDS.coinInput);
+    this.balanceInfo = page.getByTestId(IDS.balanceInfo);
+    this.minInfo = page.getByTestId(IDS.minInfo);
+    this.min = page.getByTestId(IDS.min);
+    this.max = page.getByTestId(IDS.max);
+    this.next = page.getByTestId(IDS.next);
+    this.summaryInr = page.getByTestId(IDS.summaryInr);
+    this.summaryCoin = page.getByTestId(IDS.summaryCoin);
+    this.swipe = page.getByTestId(IDS.swipe);
+    this.swipeThumb = page.getByTestId(IDS.swipeThumb);
+    this.failMessage = page.getByTestId(IDS.failMessage);
+    this.sendAgain = page.getByTestId(IDS.sendAgain);
+    this.tryAgain = page.getByTestId(IDS.tryAgain);
+  }
+
+  step(name: StepName): Locator {
+    return this.page.getByTestId(IDS.step(name));
+  }
+
+  async waitFor(): Promise<this> {
+    await this.root.waitFor({ timeout: SCREEN_TIMEOUT });
+    return this;
+  }
+
+  async waitForStep(name: StepName): Promise<void> {
+    await this.step(name).waitFor({ timeout: SCREEN_TIMEOUT });
+  }
+
+  /** Waits until the info line's balance part holds `text` (the balance and the price have arrived). */
+  async waitForBalance(text: string): Promise<void> {
+    await this.balanceInfo.filter({ hasText: text }).waitFor({ timeout: SCREEN_TIMEOUT });
+  }
+
+  /**
+   * Drags the swipe's thumb with the mouse until the swiped part covers `fraction` of the rail, then lets
+   * go. The swiped part starts as wide as the rail is high and the rail's end is the control's width.
+   */
+  async dragSwipe(fraction = 1): Promise<void> {
+    await this.swipe.scrollIntoViewIfNeeded();
+    const rail = await this.swipe.boundingBox();
+    const thumb = await this.swipeThumb.boundingBox();
+    if (!rail || !thumb) throw new Error("the swipe control is not shown");
+    const startX = thumb.x + thumb.width / 2;
+    const y = thumb.y + thumb.height / 2;
+    const swiped = thumb.x + thumb.width - rail.x;
+    const endX = startX + fraction * rail.width - swiped;
+    await this.page.mouse.move(startX, y);
+    await this.page.mouse.down();
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) {
+      await this.page.mouse.move(startX + ((endX - startX) * i) / steps, y);
+      await this.page.waitForTimeout(16);
+    }
+    await this.page.mouse.up();
+  }
+}
