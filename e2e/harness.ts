@@ -37,6 +37,8 @@ export interface OpenOptions {
   chromiumArgs?: readonly string[];
   /** Permissions granted to the page's context ("camera"). */
   permissions?: readonly string[];
+  /** A touch screen: the page can be sent touch events (a mouse sends none). */
+  hasTouch?: boolean;
 }
 
 export interface Harness {
@@ -63,9 +65,9 @@ export async function startHarness(): Promise<Harness> {
     return own;
   }
 
-  async function open(pathname = "/", { beforeLoad, locale, clock = false, chromiumArgs, permissions }: OpenOptions = {}): Promise<AppPage> {
+  async function open(pathname = "/", { beforeLoad, locale, clock = false, chromiumArgs, permissions, hasTouch }: OpenOptions = {}): Promise<AppPage> {
     const host = await browserFor(chromiumArgs);
-    const context = await host.newContext({ viewport: { width: 412, height: 860 }, locale, permissions: permissions ? [...permissions] : undefined });
+    const context = await host.newContext({ viewport: { width: 412, height: 860 }, locale, hasTouch, permissions: permissions ? [...permissions] : undefined });
     pages.push(context);
     if (clock) await context.clock.install();
     await beforeLoad?.(context);

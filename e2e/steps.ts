@@ -37,6 +37,8 @@ export interface SignedInOptions {
   chromiumArgs?: OpenOptions["chromiumArgs"];
   /** Permissions granted to the page's context. */
   permissions?: OpenOptions["permissions"];
+  /** A touch screen, for roads that swipe with touch events. */
+  hasTouch?: boolean;
 }
 
 /**
@@ -46,13 +48,14 @@ export interface SignedInOptions {
 export async function startSignedIn(
   h: Harness,
   pathname = "/",
-  { userId, beforeLoad, locale, clock, chromiumArgs, permissions }: SignedInOptions = {},
+  { userId, beforeLoad, locale, clock, chromiumArgs, permissions, hasTouch }: SignedInOptions = {},
 ): Promise<{ app: AppPage; lockScreen: LockScreen }> {
   const app = await h.open(pathname, {
     locale,
     clock,
     chromiumArgs,
     permissions,
+    hasTouch,
     beforeLoad: async (context) => {
       const reply = await context.request.post(`${h.sim.url}/__sim/login`, { data: userId === undefined ? {} : { userId } });
       if (!reply.ok()) throw new Error(`The simulator refused the sign-in: ${reply.status()}`);

@@ -268,6 +268,7 @@ const en = {
     liquidityErrorHeading: "Cannot Trade",
     liquidityErrorContent: "Order cannot be placed due to low liquidity. Please enter a lower amount if possible",
     chooseCoin: "Choose Coin",
+    somethingWrong: "Oops! Something went wrong!",
   },
   portfolioScreen: {
     rupeesBalance: "RUPEES BALANCE",

@@ -255,6 +255,7 @@ const ta = {
     worthOf: "மதிப்புள்ள",
     chooseCoinInSelector: "நாணயத்தைத் தேர்ந்தெடு:",
     chooseCoin: "நாணயத்தைத் தேர்ந்தெடு",
+    somethingWrong: "அச்சச்சோ! ஏதோ தவறு நடந்துவிட்டது!",
   },
   portfolioScreen: {
     rupeesBalance: "ரூபாய் இருப்பு",

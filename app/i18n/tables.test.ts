@@ -30,7 +30,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["historyScreen", 5],
   ["bankAccountsListScreen", 15],
   ["addBankAccountScreen", 21],
-  ["buySellScreen", 28],
+  ["buySellScreen", 29],
   ["portfolioScreen", 24],
   ["homeMainScreen", 15],
   ["marketsScreen", 11],
@@ -161,8 +161,8 @@ describe("English table", () => {
     expect(flatten((en as Record<string, object>)[group] ?? {}).size).toBe(count);
   });
 
-  test("638 texts, 578 of them distinct", () => {
-    expect(enTexts.size).toBe(638);
+  test("639 texts, 578 of them distinct", () => {
+    expect(enTexts.size).toBe(639);
     expect(new Set(enTexts.values()).size).toBe(578);
   });
 
@@ -202,10 +202,10 @@ describe("Tamil table", () => {
     expect(Object.keys(ta)).toEqual(ENGLISH_GROUPS.map(([g]) => g).filter((g) => !TAMIL_MISSING_GROUPS.includes(g)));
   });
 
-  test("598 keys: the English set less the 41 listed, plus its own", () => {
+  test("599 keys: the English set less the 41 listed, plus its own", () => {
     expect(enTexts.size - expectedKeys.length).toBe(41);
     expect([...taTexts.keys()].sort()).toEqual([...expectedKeys, TAMIL_ONLY_KEY].sort());
-    expect(taTexts.size).toBe(598);
+    expect(taTexts.size).toBe(599);
   });
 
   test("every text carries the placeholders of its English text, but for the two that drop them", () => {

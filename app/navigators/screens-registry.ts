@@ -1,6 +1,7 @@
 import { AddBankAccountScreen, BankAccountsListScreen } from "../screens/bank-accounts";
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
+import { BuySellScreen } from "../screens/buy-sell-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
 import { HistoryMain } from "../screens/history-screen";
 import { HomeMain } from "../screens/home-main/home-main";
@@ -34,7 +35,7 @@ export const screensRegistry = {
   OpenOrdersScreen,
   BankAccountsListScreen,
   AddBankAccountScreen,
-  BuySellScreen: P.BuySellScreen,
+  BuySellScreen,
   PortofioScreen: P.PortofioScreen,
   TransferScreenMain,
   ScanQRScreen,

@@ -52,3 +52,15 @@ test("useSwipe: sensitivity 6 on a 360-point window needs more than 60 points", 
   });
   expect(onSwipeLeft).toHaveBeenCalledTimes(1);
 });
+
+test("useSwipe: the browser's touch events, whose points stand on the touch that changed", () => {
+  jest.spyOn(Dimensions, "get").mockReturnValue({ width: 360, height: 640, scale: 1, fontScale: 1 });
+  const onSwipeRight = jest.fn();
+  const { result } = renderHook(() => useSwipe({ onSwipeRight }, 6));
+  const browserTouch = (x: number, y: number) => ({ nativeEvent: { changedTouches: [{ pageX: x, pageY: y }], touches: [] } }) as unknown as GestureResponderEvent;
+  act(() => {
+    result.current.onTouchStart(browserTouch(100, 300));
+    result.current.onTouchEnd(browserTouch(161, 300));
+  });
+  expect(onSwipeRight).toHaveBeenCalledTimes(1);
+});

@@ -34,8 +34,20 @@ function readWindowWidth(): number {
   return windowWidth;
 }
 
+interface TouchPoint {
+  pageX?: number;
+  pageY?: number;
+}
+
+/**
+ * Where a touch is on the page. The phone puts it on the event itself; the browser hands over its own
+ * touch event, where it stands on the touch that changed (the only one left at the end of a touch).
+ */
 function pagePoint(event: GestureResponderEvent): Point {
-  return { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  const native = event.nativeEvent as Partial<GestureResponderEvent["nativeEvent"]> & { changedTouches?: ArrayLike<TouchPoint> };
+  if (typeof native.pageX === "number" && typeof native.pageY === "number") return { x: native.pageX, y: native.pageY };
+  const touch = native.changedTouches?.[0];
+  return { x: touch?.pageX ?? Number.NaN, y: touch?.pageY ?? Number.NaN };
 }
 
 /** Touch handlers for a view that turn a finished touch into a swipe of one direction. */

@@ -23,11 +23,25 @@ export interface LeavingNavigation {
   reset(state: { index: number; routes: { name: RouteName }[] }): void;
 }
 
-/** Goes back when the stack can; otherwise the stack becomes the one home route of the current set. */
-export function leaveScreen(navigation: LeavingNavigation, state: SignInState): void {
+/** What leaving by navigating needs: going back, or opening a route over what is there. */
+export interface NavigatingNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+  navigate(name: ReturnType<typeof homeRouteOf>): void;
+}
+
+/**
+ * Goes back when the stack can; otherwise, in the reset form (the default), the stack becomes the one
+ * home route of the current set, and in the navigate form the home route is opened on top of it.
+ */
+export function leaveScreen(navigation: LeavingNavigation, state: SignInState, form?: "reset"): void;
+export function leaveScreen(navigation: NavigatingNavigation, state: SignInState, form: "navigate"): void;
+export function leaveScreen(navigation: LeavingNavigation | NavigatingNavigation, state: SignInState, form: "reset" | "navigate" = "reset"): void {
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;
   }
-  navigation.reset({ index: 0, routes: [{ name: homeRouteOf(state) }] });
+  const home = homeRouteOf(state);
+  if (form === "navigate") (navigation as NavigatingNavigation).navigate(home);
+  else (navigation as LeavingNavigation).reset({ index: 0, routes: [{ name: home }] });
 }

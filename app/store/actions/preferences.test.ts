@@ -104,3 +104,16 @@ describe("other settings", () => {
     expect(store.themeMode).toBe("dark");
   });
 });
+
+describe("the trade screen's side and coin", () => {
+  it("takes a side and a whole coin id, and refuses anything else without a change", () => {
+    const store = newStore();
+    store.setBuySellProps({ type: 1, coinId: 2 });
+    expect(getSnapshot(store.buySellProps)).toEqual({ type: 1, coinId: 2 });
+    store.setBuySellProps({ type: 0, coinId: -1 });
+    expect(getSnapshot(store.buySellProps)).toEqual({ type: 0, coinId: -1 });
+    store.setBuySellProps({ type: 0, coinId: Number.NaN });
+    store.setBuySellProps({ type: 2 as 0, coinId: 5 });
+    expect(getSnapshot(store.buySellProps)).toEqual({ type: 0, coinId: -1 });
+  });
+});

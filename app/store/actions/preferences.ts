@@ -1,12 +1,13 @@
 import { cast } from "mobx-state-tree";
 
-import type { SortingDirection } from "../../utils/constants";
+import type { BuySellSide, SortingDirection } from "../../utils/constants";
 import type { RootStoreBaseInstance } from "../root-store/root-store-base";
 import { sortBalances } from "./holdings";
 
 /*
  * The user's settings that the store keeps: the favourite coins and their order, the holdings order and
- * low-balance hiding, the theme, the coin preselected for paying and the support details used last.
+ * low-balance hiding, the theme, the coins preselected for trading and for paying, and the support
+ * details used last.
  */
 export function preferenceActions(self: RootStoreBaseInstance) {
   /** Swaps the favourite equal to `symbol` (as given) with its neighbour `by` places away, when there is one. */
@@ -73,6 +74,15 @@ export function preferenceActions(self: RootStoreBaseInstance) {
     /** The coin preselected for paying, lower-cased; the live-rate socket follows it. */
     changeTransferCoin(symbol: string) {
       self.transferCoin = String(symbol).toLowerCase();
+    },
+    /**
+     * The trade screen's side and coin. The coin is the live-rate socket's room: the coordinator moves
+     * the room whenever it changes. A coin id that is not a whole number is refused and changes nothing.
+     */
+    setBuySellProps(props: { type: BuySellSide; coinId: number }) {
+      if (!Number.isInteger(props.coinId) || (props.type !== 0 && props.type !== 1)) return;
+      if (self.buySellProps.type === props.type && self.buySellProps.coinId === props.coinId) return;
+      self.buySellProps = cast({ type: props.type, coinId: props.coinId });
     },
     setTransferContact(name: string, phone: string, color: string, thumbnail: string | null, firstLetters: string) {
       self.transferContact = cast({ name, phone, color, thumbnail, firstLetters, isUser: true });

@@ -1,0 +1,1 @@
+export { BuySellScreen } from "./buy-sell-screen";
