@@ -1,39 +1,13 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import React from "react";
 
 import { renderKit, styleOfTestId } from "../../components/testing/render-kit";
 import { RETURN_AFTER_SUCCESS_MS, SwipeConfirm } from "./swipe-confirm";
+import { dragSwipe, layOutSwipe, tapSwipe, THUMB_START, TRAVEL } from "./testing/swipe-drag";
 
-const RAIL_WIDTH = 300;
-/** What the library lets the thumb travel: the rail less its thumb's border and margins. */
-const TRAVEL = RAIL_WIDTH - 5;
-const THUMB_START = 60;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/** One finger's history as the responder system hands it to a pan responder. */
-function touchHistory(startX: number, x: number, time: number, previousX = startX) {
-  return {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: time,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: startX,
-        startPageY: 20,
-        startTimeStamp: 0,
-        currentPageX: x,
-        currentPageY: 20,
-        currentTimeStamp: time,
-        previousPageX: previousX,
-        previousPageY: 20,
-        previousTimeStamp: 0,
-      },
-    ],
-  };
-}
 
 async function renderSwipe() {
   const calls: string[] = [];
@@ -49,36 +23,12 @@ async function renderSwipe() {
       onSwipeSuccess={() => calls.push("success")}
     />,
   );
-  // The library asks whether a screen reader runs before the control settles.
-  await act(async () => undefined);
-  fireEvent(screen.getByTestId("kit-swipe"), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: RAIL_WIDTH, height: 72 } } });
+  await layOutSwipe("kit-swipe");
   return calls;
 }
 
-/** Drags the thumb until it fills `fraction` of the rail's travel, then lets go. */
-function drag(fraction: number) {
-  const thumb = screen.getByTestId("kit-swipe.thumb");
-  const dx = fraction * TRAVEL - THUMB_START;
-  const startX = 30;
-  fireEvent(thumb, "touchStart", { nativeEvent: { pageX: startX } });
-  fireEvent(thumb, "responderGrant", { touchHistory: touchHistory(startX, startX, 1), nativeEvent: {} });
-  let previousX = startX;
-  for (const step of [0.25, 0.5, 1]) {
-    const x = startX + dx * step;
-    fireEvent(thumb, "touchMove", { nativeEvent: { pageX: x } });
-    fireEvent(thumb, "responderMove", { touchHistory: touchHistory(startX, x, 2 + step, previousX), nativeEvent: {} });
-    previousX = x;
-  }
-  fireEvent(thumb, "responderRelease", { touchHistory: touchHistory(startX, previousX, 10, previousX), nativeEvent: {} });
-}
-
-function tap() {
-  const thumb = screen.getByTestId("kit-swipe.thumb");
-  fireEvent(thumb, "touchStart", { nativeEvent: { pageX: 30 } });
-  fireEvent(thumb, "responderGrant", { touchHistory: touchHistory(30, 30, 1), nativeEvent: {} });
-  fireEvent(thumb, "touchMove", { nativeEvent: { pageX: 32 } });
-  fireEvent(thumb, "responderRelease", { touchHistory: touchHistory(30, 32, 3), nativeEvent: {} });
-}
+const drag = (fraction: number) => dragSwipe("kit-swipe", fraction);
+const tap = () => tapSwipe("kit-swipe");
 
 /** The width of the library's moving part: the thumb's distance from the rail's start, plus the thumb. */
 const thumbReach = () => styleOfTestId("SwipeThumb").width;

@@ -19,7 +19,7 @@ import { TransferScreenMain } from "./transfer-screen";
 import { PLACING_MIN_MS } from "./transfer.flow";
 import { TRANSFER_IDS as IDS } from "./transfer.test-ids";
 import { fillTransferCoins, TRANSFER_PATH, transferStore, VIKRAM } from "./testing/transfer-fixtures";
-import { dragSwipe, layOutSwipe } from "./testing/swipe-drag";
+import { dragSwipe, layOutSwipe } from "../money-flow/testing/swipe-drag";
 
 const Stack = createNativeStackNavigator<PrimaryParamList>();
 

@@ -7,8 +7,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 const RAIL_WIDTH = 300;
 /** What the library lets the thumb travel: the rail less its thumb's border and margins. */
-const TRAVEL = RAIL_WIDTH - 5;
-const THUMB_START = 60;
+export const TRAVEL = RAIL_WIDTH - 5;
+export const THUMB_START = 60;
 
 function touchHistory(startX: number, x: number, time: number, previousX = startX) {
   return {
@@ -33,9 +33,14 @@ function touchHistory(startX: number, x: number, time: number, previousX = start
 }
 
 /** Gives the control its width, as the first layout would. */
+export function layOutSwipeRail(testID: string): void {
+  fireEvent(screen.getByTestId(testID), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: RAIL_WIDTH, height: 72 } } });
+}
+
+/** Lets the control settle (the library asks whether a screen reader runs), then lays it out. */
 export async function layOutSwipe(testID: string): Promise<void> {
   await act(async () => undefined);
-  fireEvent(screen.getByTestId(testID), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: RAIL_WIDTH, height: 72 } } });
+  layOutSwipeRail(testID);
 }
 
 /** Drags the thumb `<testID>.thumb` until it fills `fraction` of the rail's travel, then lets go. */
@@ -54,4 +59,13 @@ export function dragSwipe(testID: string, fraction = 1): void {
     previousX = x;
   }
   fireEvent(thumb, "responderRelease", { touchHistory: touchHistory(startX, previousX, 10, previousX), nativeEvent: {} });
+}
+
+/** A tap on the thumb `<testID>.thumb`: down, a move within the slop, up. */
+export function tapSwipe(testID: string): void {
+  const thumb = screen.getByTestId(`${testID}.thumb`, { includeHiddenElements: true });
+  fireEvent(thumb, "touchStart", { nativeEvent: { pageX: 30 } });
+  fireEvent(thumb, "responderGrant", { touchHistory: touchHistory(30, 30, 1), nativeEvent: {} });
+  fireEvent(thumb, "touchMove", { nativeEvent: { pageX: 32 } });
+  fireEvent(thumb, "responderRelease", { touchHistory: touchHistory(30, 32, 3), nativeEvent: {} });
 }
