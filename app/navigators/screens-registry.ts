@@ -2,6 +2,7 @@ import { AddBankAccountScreen, BankAccountsListScreen } from "../screens/bank-ac
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { BuySellScreen } from "../screens/buy-sell-screen";
+import { CoinScreen } from "../screens/coin-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
 import { HistoryMain } from "../screens/history-screen";
 import { HomeMain } from "../screens/home-main/home-main";
@@ -50,7 +51,7 @@ export const screensRegistry = {
   HelpNSupportScreen: P.HelpNSupportScreen,
   VideoKycScreen: P.VideoKycScreen,
   MarketsScreen: P.MarketsScreen,
-  CoinScreen: P.CoinScreen,
+  CoinScreen,
   ...bootScreens,
   LanguageScreen: P.LanguageScreen,
   Lost404Screen,

@@ -1,7 +1,8 @@
 import type { SimModule } from "../context";
-import { SEED_COINS } from "../data/coins";
-import { MARKET_SEEDS, SEED_USDT_RATE } from "../data/markets";
+import { SEED_COINS, type SeedCoin } from "../data/coins";
+import { MARKET_SEEDS, SEED_USDT_RATE, type MarketSeed } from "../data/markets";
 import { sendText } from "../http";
+import { listingOf } from "../listing";
 
 /**
  * The chart pages of the exchange's web host, which the app shows in its web frame:
@@ -20,11 +21,11 @@ export const CHART_PAGE_PATH = "/vqpay-chart-wv";
 /** The page may run its own inline script and style and nothing else: no request leaves it. */
 export const CHART_PAGE_CSP = "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'";
 
-/** INR per coin of each listed coin, from the seeded mid prices in USDT. */
-export function listedInrPrices(): Record<string, number> {
-  const listed = new Set(SEED_COINS.filter((coin) => coin.active).map((coin) => coin.symbol));
+/** INR per coin of each listed (active) coin, from the markets' mid prices in USDT. */
+export function listedInrPrices(coins: readonly SeedCoin[] = SEED_COINS, markets: readonly MarketSeed[] = MARKET_SEEDS): Record<string, number> {
+  const listed = new Set(coins.filter((coin) => coin.active).map((coin) => coin.symbol));
   const prices: Record<string, number> = {};
-  for (const seed of MARKET_SEEDS) {
+  for (const seed of markets) {
     if (listed.has(seed.symbol)) prices[seed.symbol] = Number((seed.mid * SEED_USDT_RATE.sell).toPrecision(8));
   }
   return prices;
@@ -129,10 +130,11 @@ function page(prices: Record<string, number>): string {
 }
 
 export const chartPagesModule: SimModule = (ctx) => {
-  const html = page(listedInrPrices());
+  const listing = listingOf(ctx);
   ctx.router.get(CHART_PAGE_PATH, (_req, res) => {
     res.setHeader("cache-control", "no-cache");
     res.setHeader("content-security-policy", CHART_PAGE_CSP);
-    sendText(res, 200, html, "text/html; charset=utf-8");
+    // The listing may have grown since the last page: its prices are written in each time.
+    sendText(res, 200, page(listedInrPrices(listing.coins(), [...MARKET_SEEDS, ...listing.generatedMarkets()])), "text/html; charset=utf-8");
   });
 };

@@ -23,4 +23,3 @@ export const ProfileMain = createPlaceholderScreen("ProfileMain");
 export const NotificationsScreen = createPlaceholderScreen("NotificationsScreen");
 export const HelpNSupportScreen = createPlaceholderScreen("HelpNSupportScreen");
 export const LanguageScreen = createPlaceholderScreen("LanguageScreen");
-export const CoinScreen = createPlaceholderScreen("CoinScreen");
