@@ -9,6 +9,7 @@ import { HomeMain } from "../screens/home-main/home-main";
 import { createHomeScreen, type DashboardTabScreens } from "../screens/home-screen/home-screen";
 import { DoManualKYC, KycScreen } from "../screens/kyc-screen";
 import { LockScreen } from "../screens/lock-screen";
+import { MarketsScreen, prepareMarketsTab } from "../screens/markets-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { placeholderScreens as P } from "../screens/placeholders";
@@ -25,7 +26,10 @@ import { TransferScreenMain } from "../screens/transfer-screen";
  * `ProfileMain`, read when the Dashboard first shows.
  */
 export const screensRegistry = {
-  HomeScreen: createHomeScreen((): DashboardTabScreens => screensRegistry),
+  HomeScreen: createHomeScreen((): DashboardTabScreens => {
+    prepareMarketsTab();
+    return screensRegistry;
+  }),
   HomeMain,
   SplashScreen,
   OnboardingScreensMain,
@@ -50,7 +54,7 @@ export const screensRegistry = {
   DoManualKYC,
   HelpNSupportScreen: P.HelpNSupportScreen,
   VideoKycScreen: P.VideoKycScreen,
-  MarketsScreen: P.MarketsScreen,
+  MarketsScreen,
   CoinScreen,
   ...bootScreens,
   LanguageScreen: P.LanguageScreen,

@@ -1,0 +1,125 @@
+import { observer } from "mobx-react-lite";
+import React, { memo } from "react";
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from "react-native";
+
+import { Text } from "../../components";
+import { ChevronDrawing } from "../../components/icon/vector/drawings";
+import { StarDrawing } from "../../components/icon/vector/star-drawing";
+import { triggerAnalytics } from "../../services/analytics";
+import { useStores, type RootStore } from "../../store";
+import { colors } from "../../theme";
+import { getCoinProps } from "../../utils/coin-tables";
+import { moneyFormatter } from "../../utils/formatters";
+import { partId } from "../../utils/part-id";
+import { noteRender } from "../../utils/render-probe";
+import { MARKETS_IDS as IDS } from "./markets.test-ids";
+
+const EVENT = "markets_screen";
+const WHERE = "fav coins list";
+
+export interface MarketCoinRowProps {
+  /** Lower-case symbol. */
+  coin: string;
+  /** A row of the Favourites section. */
+  isFav: boolean;
+  /** First or last row of its section as shown: that way's move button is invisible. */
+  isFirst: boolean;
+  isLast: boolean;
+  rateOfCoin: RootStore["rateOfCoin"];
+  toggleFav: RootStore["toggleFav"];
+  /** Opens a screen: here the coin page. */
+  navigate: (name: "CoinScreen", params: { coin: string }) => void;
+}
+
+function MoveButton({ visible, direction, onPress, testID }: { visible: boolean; direction: "up" | "down"; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={!visible}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityElementsHidden={!visible}
+      style={[styles.move, !visible && styles.hidden]}
+    >
+      <View style={direction === "up" ? styles.pointUp : styles.pointDown}>
+        <ChevronDrawing size={16} color={colors.grey700} strokeWidth={2.5} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * One coin of the markets tab. It reads its own coin's rate alone, and its inputs are stable, so another
+ * coin's tick leaves it as it is.
+ */
+export const MarketCoinRow = memo(
+  observer(function MarketCoinRow({ coin, isFav, isFirst, isLast, rateOfCoin, toggleFav, navigate }: MarketCoinRowProps) {
+    noteRender("markets", coin);
+    const store = useStores();
+    const { coinName, coinIcon, inrDecimals } = getCoinProps(coin);
+    const price = rateOfCoin(coin)?.highestBuyBid ?? 0;
+    const id = IDS.row(isFav ? "favourites" : "allCoins", coin);
+
+    const up = () => {
+      triggerAnalytics(EVENT, { what: "shift fav coin up button", where: WHERE, status: "pressed" });
+      store.shiftFavCoinUp(coin);
+    };
+    const down = () => {
+      store.shiftFavCoinDown(coin);
+      triggerAnalytics(EVENT, { what: "shift fav coin down button", where: WHERE, status: "pressed" });
+    };
+    const star = () => {
+      triggerAnalytics(EVENT, { what: "toggle favourite coin", where: WHERE, coin, state: !isFav });
+      toggleFav(coin);
+    };
+
+    return (
+      <Pressable testID={id} onPress={() => navigate("CoinScreen", { coin })} style={styles.card} accessibilityRole="button">
+        {isFav ? (
+          <View style={styles.moves}>
+            <MoveButton visible={!isFirst} direction="up" onPress={up} testID={partId(id, "up")} />
+            <MoveButton visible={!isLast} direction="down" onPress={down} testID={partId(id, "down")} />
+          </View>
+        ) : null}
+        {coinIcon !== "" ? <Image source={{ uri: coinIcon }} style={styles.icon} /> : <View style={styles.icon} />}
+        <View style={styles.text}>
+          <Text numberOfLines={1}>
+            <Text text={coinName} variant="medium" color="grey900" />
+            <Text text={` - ${coin.toUpperCase()}`} fontSize="xs" color="grey600" />
+          </Text>
+          <Text testID={partId(id, "price")} text={`₹${moneyFormatter(price, { max: inrDecimals })}`} color="grey800" mt={1} />
+        </View>
+        <TouchableOpacity testID={partId(id, "star")} onPress={star} accessibilityRole="button" style={styles.star}>
+          <StarDrawing favourite={isFav} size={22} />
+        </TouchableOpacity>
+        <ChevronDrawing size={18} color={colors.grey600} />
+      </Pressable>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.white,
+    marginHorizontal: 12,
+    marginVertical: 5,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+  },
+  moves: { marginRight: 8 },
+  move: { paddingHorizontal: 4, paddingVertical: 2 },
+  hidden: { opacity: 0 },
+  pointUp: { transform: [{ rotate: "-90deg" }] },
+  pointDown: { transform: [{ rotate: "90deg" }] },
+  icon: { width: 22, height: 22, borderRadius: 11 },
+  text: { flex: 1, marginHorizontal: 10 },
+  star: { padding: 6, marginRight: 4 },
+});
