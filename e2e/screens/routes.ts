@@ -1,12 +1,14 @@
 import type { DashboardTabName, RouteName } from "../../app/navigation/routes";
 import { addNumberIds } from "../../app/screens/add-number-to-pay-screen/add-number.test-ids";
 import { lost404Ids, noConnectionIds } from "../../app/screens/boot/boot.test-ids";
+import { COIN_SCREEN_IDS } from "../../app/screens/coin-screen/coin-screen.test-ids";
 import { contactsSearchIds } from "../../app/screens/contacts-search-screen/contacts-search.test-ids";
 import { homeMainIds } from "../../app/screens/home-main/home-main.test-ids";
 import { tabBarIds } from "../../app/screens/home-screen/home-screen.test-ids";
 import { KYC_SCREEN_IDS } from "../../app/screens/kyc-screen/kyc-screen.test-ids";
 import { KYC_WIZARD_IDS } from "../../app/screens/kyc-screen/kyc-wizard.test-ids";
 import { LOCK_SCREEN_IDS } from "../../app/screens/lock-screen/lock-screen.test-ids";
+import { MARKETS_IDS } from "../../app/screens/markets-screen/markets.test-ids";
 import { ONBOARDING_IDS } from "../../app/screens/onboarding-screens/onboarding.test-ids";
 import { placeholderIds } from "../../app/screens/placeholders/placeholders.test-ids";
 import { contactLoadingIds } from "../../app/screens/transfer-contact-loading-screen/transfer-contact-loading.test-ids";
@@ -30,6 +32,8 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   TransferScreenMain: TRANSFER_IDS.screen,
   Dashboard: tabBarIds.bar,
   Home: homeMainIds.screen,
+  Markets: MARKETS_IDS.screen,
+  CoinScreen: COIN_SCREEN_IDS.screen,
   NoConnectionScreenInPrimaryNav: noConnectionIds.screen,
   Lost404Screen: lost404Ids.screen,
 };

@@ -49,6 +49,7 @@ function page(prices: Record<string, number>): string {
   svg { display: block; width: 100%; height: 100%; }
   #label { position: absolute; top: 4px; left: 8px; }
   #empty { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; }
+  #empty[hidden] { display: none; }
   .up { fill: #27ae60; stroke: #27ae60; } .down { fill: #eb5757; stroke: #eb5757; }
 </style>
 </head>

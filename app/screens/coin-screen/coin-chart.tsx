@@ -75,7 +75,11 @@ export const CoinChart = observer(function CoinChart({ coin }: { coin: string })
           testID={IDS.favourite}
           variant="link"
           tx={isFavourite ? "coinScreen.removeFromFavouritesBtn" : "coinScreen.addToFavouritesBtn"}
-          iconLeft={<StarDrawing favourite={isFavourite} size={18} />}
+          iconLeft={
+            <View style={styles.icon}>
+              <StarDrawing favourite={isFavourite} size={18} />
+            </View>
+          }
           onPress={toggleFavourite}
           style={styles.favourite}
         />
@@ -91,5 +95,6 @@ const styles = StyleSheet.create({
   spinner: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, alignItems: "center", justifyContent: "center" },
   controls: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 16, paddingVertical: 8 },
   favourite: { paddingLeft: 0 },
+  icon: { marginRight: 6 },
   picker: { minWidth: 96, borderRadius: 20, backgroundColor: colors.grey200 },
 });

@@ -15,7 +15,7 @@ export interface CoinBottomBarProps {
 
 function PayIcon() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none" stroke={colors.primary200} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round">
+    <Svg style={styles.icon} width={16} height={16} viewBox="0 0 24 24" fill="none" stroke={colors.primary200} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round">
       <Path d="M4 12h14M13 6l6 6-6 6" />
     </Svg>
   );
@@ -38,4 +38,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row" },
   button: { flex: 1 },
   gap: { width: 12 },
+  icon: { marginRight: 6 },
 });
