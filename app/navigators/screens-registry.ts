@@ -13,6 +13,7 @@ import { MarketsScreen, prepareMarketsTab } from "../screens/markets-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { placeholderScreens as P } from "../screens/placeholders";
+import { PortofioScreen } from "../screens/portfolio-screen";
 import { ScanQRScreen } from "../screens/scan-qr-screen";
 import { ShowQRScreen } from "../screens/show-qr-screen";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
@@ -41,7 +42,7 @@ export const screensRegistry = {
   BankAccountsListScreen,
   AddBankAccountScreen,
   BuySellScreen,
-  PortofioScreen: P.PortofioScreen,
+  PortofioScreen,
   TransferScreenMain,
   ScanQRScreen,
   ShowQRScreen,

@@ -11,6 +11,7 @@ import { LOCK_SCREEN_IDS } from "../../app/screens/lock-screen/lock-screen.test-
 import { MARKETS_IDS } from "../../app/screens/markets-screen/markets.test-ids";
 import { ONBOARDING_IDS } from "../../app/screens/onboarding-screens/onboarding.test-ids";
 import { placeholderIds } from "../../app/screens/placeholders/placeholders.test-ids";
+import { PORTFOLIO_IDS } from "../../app/screens/portfolio-screen/portfolio.test-ids";
 import { contactLoadingIds } from "../../app/screens/transfer-contact-loading-screen/transfer-contact-loading.test-ids";
 import { TRANSFER_IDS } from "../../app/screens/transfer-screen/transfer.test-ids";
 
@@ -34,6 +35,7 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   Home: homeMainIds.screen,
   Markets: MARKETS_IDS.screen,
   CoinScreen: COIN_SCREEN_IDS.screen,
+  WalletPortfolio: PORTFOLIO_IDS.screen,
   NoConnectionScreenInPrimaryNav: noConnectionIds.screen,
   Lost404Screen: lost404Ids.screen,
 };
