@@ -12,7 +12,7 @@ import { getCoinProps } from "../../utils/coin-tables";
 import { moneyFormatter } from "../../utils/formatters";
 import { partId } from "../../utils/part-id";
 import { noteRender } from "../../utils/render-probe";
-import { MARKETS_IDS as IDS } from "./markets.test-ids";
+import { MARKETS_IDS as IDS, MARKETS_PROBE_LIST } from "./markets.test-ids";
 
 const EVENT = "markets_screen";
 const WHERE = "fav coins list";
@@ -54,7 +54,7 @@ function MoveButton({ visible, direction, onPress, testID }: { visible: boolean;
  */
 export const MarketCoinRow = memo(
   observer(function MarketCoinRow({ coin, isFav, isFirst, isLast, rateOfCoin, toggleFav, navigate }: MarketCoinRowProps) {
-    noteRender("markets", coin);
+    noteRender(MARKETS_PROBE_LIST, coin);
     const store = useStores();
     const { coinName, coinIcon, inrDecimals } = getCoinProps(coin);
     const price = rateOfCoin(coin)?.highestBuyBid ?? 0;

@@ -8,7 +8,7 @@ import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import type { RootStoreSnapshotIn } from "../../store";
 import { RENDER_PROBE_GLOBAL } from "../../utils/render-probe";
 import { tabBarIds } from "../home-screen/home-screen.test-ids";
-import { MARKETS_IDS as IDS } from "./markets.test-ids";
+import { MARKETS_IDS as IDS, MARKETS_PROBE_LIST } from "./markets.test-ids";
 
 const RATES: RootStoreSnapshotIn = {
   socketRates: { btc: rateOf("btc", 1, 5600000, 5591234.5), eth: rateOf("eth", 2, 250000, 249000) },
@@ -145,7 +145,7 @@ describe("MarketsScreen", () => {
     beforeEach(() => {
       renders = {};
       host[RENDER_PROBE_GLOBAL] = (list: string, coin: string) => {
-        if (list === "markets") renders[coin] = (renders[coin] ?? 0) + 1;
+        if (list === MARKETS_PROBE_LIST) renders[coin] = (renders[coin] ?? 0) + 1;
       };
     });
     afterEach(() => {

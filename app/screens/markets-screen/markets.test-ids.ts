@@ -12,3 +12,6 @@ export const MARKETS_IDS = {
   /** One row: `.star`, `.up`, `.down`, `.price` of it. */
   row: (section: string, coin: string) => partId("markets.row", section, coin),
 } as const;
+
+/** The name the rows give the render probe. */
+export const MARKETS_PROBE_LIST = "markets";
