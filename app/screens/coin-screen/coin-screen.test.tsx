@@ -115,17 +115,14 @@ describe("CoinScreen", () => {
     expect(frame().props.source.uri).toMatch(/\/vqpay-chart-wv\/#\/eth\/6$/);
   });
 
-  test("Buy / Sell opens the trade screen with the coin's id, buying; an unlisted coin's id is -1", async () => {
-    await openCoin({ coin: "eth" });
+  test.each([
+    ["eth", 2],
+    ["XYZ", -1],
+  ])("Buy / Sell of %s opens the trade screen with the coin's id %s, buying", async (coin, coinId) => {
+    await openCoin({ coin });
     fireEvent.press(screen.getByTestId(IDS.buySell));
     await flush();
-    expect(currentRoute()).toEqual({ name: "BuySellScreen", params: { coin: 2, type: 0 } });
-
-    await openCoin({ coin: "XYZ" });
-    expect(screen.getByText("(XYZ)")).toBeTruthy();
-    fireEvent.press(screen.getByTestId(IDS.buySell));
-    await flush();
-    expect(currentRoute()).toEqual({ name: "BuySellScreen", params: { coin: -1, type: 0 } });
+    expect(currentRoute()).toEqual({ name: "BuySellScreen", params: { coin: coinId, type: 0 } });
   });
 
   test("Pay makes the coin the pay flow's before the contacts search opens", async () => {

@@ -9,6 +9,8 @@ import { useBackButtonHandler } from "../../navigation/use-back-button-handler";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeBackButton } from "../../platform/back-button/fake";
 import { homeMainIds } from "../home-main/home-main.test-ids";
+import { MARKETS_IDS } from "../markets-screen/markets.test-ids";
+import { PORTFOLIO_IDS } from "../portfolio-screen/portfolio.test-ids";
 import { tabBarIds } from "./home-screen.test-ids";
 
 function BackButtonShell() {
@@ -29,11 +31,15 @@ describe("HomeScreen", () => {
     expect(currentTab()).toBe("Home");
     expect(screen.getByTestId(homeMainIds.screen)).toBeTruthy();
 
-    // The tabs still to be built are stand-ins named after their tab.
-    for (const tab of ["Markets", "WalletPortfolio", "Profile"]) {
+    // A tab still to be built is a stand-in named after its tab.
+    for (const [tab, shown] of [
+      ["Markets", MARKETS_IDS.screen],
+      ["WalletPortfolio", PORTFOLIO_IDS.screen],
+      ["Profile", "placeholder-Profile"],
+    ] as const) {
       await press(tab);
       expect(currentTab()).toBe(tab);
-      expect(screen.getByTestId(`placeholder-${tab}`)).toBeTruthy();
+      expect(screen.getByTestId(shown)).toBeTruthy();
     }
     await press("Home");
     await press("Home");

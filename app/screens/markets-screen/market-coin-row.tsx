@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import React, { memo } from "react";
+import React, { memo, useMemo } from "react";
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Text } from "../../components";
@@ -31,7 +31,7 @@ export interface MarketCoinRowProps {
   navigate: (name: "CoinScreen", params: { coin: string }) => void;
 }
 
-function MoveButton({ visible, direction, onPress, testID }: { visible: boolean; direction: "up" | "down"; onPress: () => void; testID: string }) {
+const MoveButton = memo(function MoveButton({ visible, direction, onPress, testID }: { visible: boolean; direction: "up" | "down"; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -46,53 +46,81 @@ function MoveButton({ visible, direction, onPress, testID }: { visible: boolean;
       </View>
     </TouchableOpacity>
   );
-}
+});
+
+/** The parts of a row that a price tick leaves alone: the icon and the name line. */
+const CoinLabel = memo(function CoinLabel({ coin }: { coin: string }) {
+  const { coinName } = getCoinProps(coin);
+  return (
+    <Text numberOfLines={1}>
+      <Text text={coinName} variant="medium" color="grey900" />
+      <Text text={` - ${coin.toUpperCase()}`} fontSize="xs" color="grey600" />
+    </Text>
+  );
+});
+
+const CoinIcon = memo(function CoinIcon({ uri }: { uri: string }) {
+  return uri !== "" ? <Image source={{ uri }} style={styles.icon} /> : <View style={styles.icon} />;
+});
+
+const StarButton = memo(function StarButton({ favourite, onPress, testID }: { favourite: boolean; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" style={styles.star}>
+      <StarDrawing favourite={favourite} size={22} />
+    </TouchableOpacity>
+  );
+});
+
+const Chevron = memo(function Chevron() {
+  return <ChevronDrawing size={18} color={colors.grey600} />;
+});
 
 /**
  * One coin of the markets tab. It reads its own coin's rate alone, and its inputs are stable, so another
- * coin's tick leaves it as it is.
+ * coin's tick leaves it as it is; its own tick redraws the row, whose unchanged parts stay as they are.
  */
 export const MarketCoinRow = memo(
   observer(function MarketCoinRow({ coin, isFav, isFirst, isLast, rateOfCoin, toggleFav, navigate }: MarketCoinRowProps) {
     noteRender(MARKETS_PROBE_LIST, coin);
     const store = useStores();
-    const { coinName, coinIcon, inrDecimals } = getCoinProps(coin);
+    const { coinIcon, inrDecimals } = getCoinProps(coin);
     const price = rateOfCoin(coin)?.highestBuyBid ?? 0;
     const id = IDS.row(isFav ? "favourites" : "allCoins", coin);
 
-    const up = () => {
-      triggerAnalytics(EVENT, { what: "shift fav coin up button", where: WHERE, status: "pressed" });
-      store.shiftFavCoinUp(coin);
-    };
-    const down = () => {
-      store.shiftFavCoinDown(coin);
-      triggerAnalytics(EVENT, { what: "shift fav coin down button", where: WHERE, status: "pressed" });
-    };
-    const star = () => {
-      triggerAnalytics(EVENT, { what: "toggle favourite coin", where: WHERE, coin, state: !isFav });
-      toggleFav(coin);
-    };
+    const actions = useMemo(
+      () => ({
+        open: () => navigate("CoinScreen", { coin }),
+        up: () => {
+          triggerAnalytics(EVENT, { what: "shift fav coin up button", where: WHERE, status: "pressed" });
+          store.shiftFavCoinUp(coin);
+        },
+        down: () => {
+          store.shiftFavCoinDown(coin);
+          triggerAnalytics(EVENT, { what: "shift fav coin down button", where: WHERE, status: "pressed" });
+        },
+        star: () => {
+          triggerAnalytics(EVENT, { what: "toggle favourite coin", where: WHERE, coin, state: !isFav });
+          toggleFav(coin);
+        },
+      }),
+      [coin, isFav, store, toggleFav, navigate],
+    );
 
     return (
-      <Pressable testID={id} onPress={() => navigate("CoinScreen", { coin })} style={styles.card} accessibilityRole="button">
+      <Pressable testID={id} onPress={actions.open} style={styles.card} accessibilityRole="button">
         {isFav ? (
           <View style={styles.moves}>
-            <MoveButton visible={!isFirst} direction="up" onPress={up} testID={partId(id, "up")} />
-            <MoveButton visible={!isLast} direction="down" onPress={down} testID={partId(id, "down")} />
+            <MoveButton visible={!isFirst} direction="up" onPress={actions.up} testID={partId(id, "up")} />
+            <MoveButton visible={!isLast} direction="down" onPress={actions.down} testID={partId(id, "down")} />
           </View>
         ) : null}
-        {coinIcon !== "" ? <Image source={{ uri: coinIcon }} style={styles.icon} /> : <View style={styles.icon} />}
+        <CoinIcon uri={coinIcon} />
         <View style={styles.text}>
-          <Text numberOfLines={1}>
-            <Text text={coinName} variant="medium" color="grey900" />
-            <Text text={` - ${coin.toUpperCase()}`} fontSize="xs" color="grey600" />
-          </Text>
+          <CoinLabel coin={coin} />
           <Text testID={partId(id, "price")} text={`₹${moneyFormatter(price, { max: inrDecimals })}`} color="grey800" mt={1} />
         </View>
-        <TouchableOpacity testID={partId(id, "star")} onPress={star} accessibilityRole="button" style={styles.star}>
-          <StarDrawing favourite={isFav} size={22} />
-        </TouchableOpacity>
-        <ChevronDrawing size={18} color={colors.grey600} />
+        <StarButton favourite={isFav} onPress={actions.star} testID={partId(id, "star")} />
+        <Chevron />
       </Pressable>
     );
   }),

@@ -3,7 +3,7 @@ import { applySnapshot, onAction } from "mobx-state-tree";
 
 import { rateOf } from "../../../test/fixtures/trade-screen";
 import { fillTestCoins } from "../../../test/fixtures/store-coins";
-import { currentRoute, flush, renderOnDashboard } from "../../navigators/testing/render-root";
+import { advance, currentRoute, flush, renderOnDashboard } from "../../navigators/testing/render-root";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import type { RootStoreSnapshotIn } from "../../store";
 import { RENDER_PROBE_GLOBAL } from "../../utils/render-probe";
@@ -17,7 +17,7 @@ const RATES: RootStoreSnapshotIn = {
 async function openMarkets(snapshot: RootStoreSnapshotIn = {}) {
   const rendered = await renderOnDashboard({ ...RATES, ...snapshot });
   fireEvent.press(screen.getByTestId(tabBarIds.tab("Markets")));
-  await flush();
+  await settle();
   fakeProductAnalytics.clear();
   return rendered;
 }
@@ -28,7 +28,12 @@ const shown = (section: "favourites" | "allCoins") =>
     .map((row) => String(row.props.testID).split(".").pop());
 const row = (section: "favourites" | "allCoins", coin: string) => IDS.row(section, coin);
 const visible = (id: string) => !screen.getByTestId(id, { includeHiddenElements: true }).props.accessibilityElementsHidden;
-const search = (text: string) => fireEvent.changeText(screen.getByTestId(IDS.search), text);
+/** Lets the list render its later batches of rows, past its first ten items. */
+const settle = () => advance(200);
+async function search(text: string) {
+  fireEvent.changeText(screen.getByTestId(IDS.search), text);
+  await settle();
+}
 
 beforeAll(() => fillTestCoins());
 beforeEach(() => jest.useFakeTimers());
@@ -109,13 +114,13 @@ describe("MarketsScreen", () => {
   test("under a query the search order shows, with buttons by the shown positions; a move shows once it is cleared", async () => {
     const { store } = await openMarkets({ favouriteCoins: ["eth", "btc", "ada"] });
     // Searched, btc comes first, though stored second.
-    search("t");
+    await search("t");
     expect(shown("favourites")).toEqual(["btc", "eth"]);
     expect([visible(`${row("favourites", "btc")}.up`), visible(`${row("favourites", "btc")}.down`)]).toEqual([false, true]);
     fireEvent.press(screen.getByTestId(`${row("favourites", "btc")}.down`));
     expect(store.favouriteCoins.slice()).toEqual(["eth", "ada", "btc"]);
     expect(shown("favourites")).toEqual(["btc", "eth"]);
-    search("");
+    await search("");
     expect(shown("favourites")).toEqual(["eth", "ada", "btc"]);
   });
 
@@ -125,7 +130,7 @@ describe("MarketsScreen", () => {
     ["digits only: unfiltered, and no hint", "123", [], ["btc", "eth", "usdt", "doge", "ada", "xyzusdt", "rpx"], false, false],
   ])("a search matching %s (%j)", async (_name, text, favourites, allCoins, hint, noMatch) => {
     await openMarkets();
-    search(text);
+    await search(text);
     expect(shown("favourites")).toEqual(favourites);
     expect(shown("allCoins")).toEqual(allCoins);
     expect(screen.queryByTestId(IDS.starHint) !== null).toBe(hint);
