@@ -54,6 +54,8 @@ test("favourites: starred, reordered, searched, kept across a restart; prices fo
   await markets.part("favourites", "eth", "down").click();
   await markets.waitForCoins("favourites", ["btc", "eth"]);
 
+  // The reload may cut off an analytics post still on its way.
+  app.allowFailures(/\/__vendor\/collect/);
   await app.page.reload();
   await enterPin(app);
   await new TabBar(app.page).press("Markets");

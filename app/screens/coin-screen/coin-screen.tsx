@@ -50,7 +50,7 @@ export const CoinScreen = observer(function CoinScreen() {
           <CoinChart coin={coin} />
           <CoinHoldings coin={coin} floatPlaces={floatPlaces} inrDecimals={inrDecimals} coinName={coinName} />
           <View style={styles.history}>
-            <Button testID={IDS.history} variant="outline" outlineTheme="dark" size="small" tx="coinScreen.viewTxHistory" onPress={() => navigation.navigate("HistoryScreen")} />
+            <Button testID={IDS.history} variant="outline" outlineTheme="light" size="small" tx="coinScreen.viewTxHistory" onPress={() => navigation.navigate("HistoryScreen")} />
           </View>
         </ScrollView>
       </View>

@@ -136,11 +136,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderRadius: 10,
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
+    // Raised by its edges rather than a blurred shadow: sixty blurred shadows make every price tick
+    // costly to paint in the browser.
+    borderWidth: 1,
+    borderBottomWidth: 2,
+    borderColor: colors.grey300,
   },
   moves: { marginRight: 8 },
   move: { paddingHorizontal: 4, paddingVertical: 2 },
