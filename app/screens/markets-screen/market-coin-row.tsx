@@ -1,3 +1,4 @@
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import React, { memo, useMemo } from "react";
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from "react-native";
@@ -84,7 +85,9 @@ export const MarketCoinRow = memo(
     noteRender(MARKETS_PROBE_LIST, coin);
     const store = useStores();
     const { coinIcon, inrDecimals } = getCoinProps(coin);
-    const price = rateOfCoin(coin)?.highestBuyBid ?? 0;
+    // Through a computed value: a rate record replaced with the same price leaves the row as it is.
+    const priceOfCoin = useMemo(() => computed(() => rateOfCoin(coin)?.highestBuyBid ?? 0), [rateOfCoin, coin]);
+    const price = priceOfCoin.get();
     const id = IDS.row(isFav ? "favourites" : "allCoins", coin);
 
     const actions = useMemo(

@@ -166,6 +166,10 @@ describe("MarketsScreen", () => {
       renders = {};
       act(() => applySnapshot(store.socketRates.get("btc")!, rateOf("btc", 1, 5600000, 5500000)));
       expect(renders).toEqual({ btc: 1 });
+      // A tick that moves only what the row does not show redraws nothing.
+      renders = {};
+      act(() => applySnapshot(store.socketRates.get("btc")!, rateOf("btc", 1, 5610000, 5500000)));
+      expect(renders).toEqual({});
     });
   });
 });
