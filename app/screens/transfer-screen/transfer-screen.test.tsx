@@ -3,29 +3,18 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { fakeExchange } from "../../api/fake";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeBackButton } from "../../platform/back-button/fake";
-import { fakeSecureStore } from "../../platform/secure-store/fake";
 import { lsGlobalFns } from "../../utils/ls-global-fns";
 import { LOCK_SCREEN_IDS } from "../lock-screen/lock-screen.test-ids";
 import { findPad, typePin } from "../lock-screen/testing/pin-keys";
 import { PLACING_MIN_MS } from "./transfer.flow";
 import { TRANSFER_IDS as IDS } from "./transfer.test-ids";
-import { advance, renderTransfer, swipe, textOf, toConfirm, typeInr, valueOf } from "./testing/render-transfer";
-import { fillTransferCoins, TRANSFER_PATH } from "./testing/transfer-fixtures";
+import { advance, renderTransfer, setUpTransferTests, swipe, textOf, toConfirm, typeInr, valueOf } from "./testing/render-transfer";
+import { TRANSFER_PATH } from "./testing/transfer-fixtures";
 
 const sent = () => fakeExchange.requestsTo(TRANSFER_PATH).map((r) => Object.fromEntries(new URLSearchParams(String(r.body))));
 const screenViews = () => fakeProductAnalytics.screenViews.map((v) => v.screenName);
 
-beforeAll(fillTransferCoins);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  lsGlobalFns.clearFns();
-  fakeSecureStore.data.set("txLockPin", "1234");
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpTransferTests();
 
 describe("the transfer behind the PIN re-check", () => {
   test("₹500 to Vikram: Go Back sends nothing; a wrong PIN sends nothing; the right PIN sends once, the screen kept under the lock screen", async () => {

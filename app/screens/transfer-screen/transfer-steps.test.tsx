@@ -4,14 +4,12 @@ import { applyPatch } from "mobx-state-tree";
 import { fakeExchange } from "../../api/fake";
 import { styleOfTestId } from "../../components/testing/render-kit";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
-import { fakeSecureStore } from "../../platform/secure-store/fake";
 import { COINS_SELECT_WITH_NAME } from "../../utils/constants";
-import { lsGlobalFns } from "../../utils/ls-global-fns";
 import { PLACING_MIN_MS } from "./transfer.flow";
 import type { TransferResultButton } from "./transfer-steps.rules";
 import { TRANSFER_IDS as IDS } from "./transfer.test-ids";
-import { advance, placeTransfer, renderTransfer, textOf, toConfirm, typeInr, valueOf } from "./testing/render-transfer";
-import { fillTransferCoins, TRANSFER_PATH, transferStore } from "./testing/transfer-fixtures";
+import { advance, placeTransfer, renderTransfer, setUpTransferTests, textOf, toConfirm, typeInr, valueOf } from "./testing/render-transfer";
+import { TRANSFER_PATH, transferStore } from "./testing/transfer-fixtures";
 
 const events = () => fakeProductAnalytics.events.filter((e) => e.name === "transfer_screen").map((e) => e.params);
 const pressBack = () => fireEvent.press(screen.getByTestId("header-left"));
@@ -30,17 +28,7 @@ async function openPicker() {
 
 const options = () => screen.queryAllByTestId(/^transfer\.coin-picker\.option\./).map((node) => String(node.props.testID).split(".").at(-1));
 
-beforeAll(fillTransferCoins);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  lsGlobalFns.clearFns();
-  fakeSecureStore.data.set("txLockPin", "1234");
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpTransferTests();
 
 describe("the header", () => {
   test("on CONFIRM the back arrow returns to INITIAL with the amounts; the chip shows on INITIAL only", async () => {

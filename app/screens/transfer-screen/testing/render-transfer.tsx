@@ -6,18 +6,33 @@ import React from "react";
 import { Text } from "../../../components";
 import { renderKit } from "../../../components/testing/render-kit";
 import type { PrimaryParamList, TransferRecipient } from "../../../navigation/routes";
+import { fakeSecureStore } from "../../../platform/secure-store/fake";
 import { RootStoreProvider, type RootStore } from "../../../store";
+import { lsGlobalFns } from "../../../utils/ls-global-fns";
 import { LockScreen } from "../../lock-screen";
 import { findPad, typePin } from "../../lock-screen/testing/pin-keys";
 import { dragSwipe, layOutSwipe } from "../../money-flow/testing/swipe-drag";
 import { TransferScreenMain } from "../transfer-screen";
 import { TRANSFER_IDS as IDS } from "../transfer.test-ids";
-import { transferStore, VIKRAM } from "./transfer-fixtures";
+import { fillTransferCoins, transferStore, VIKRAM } from "./transfer-fixtures";
 
 /*
  * The transfer screen in a stack of its own for the screen's tests, with the steps a user takes through
- * it. Fake timers are the caller's.
+ * it, on fake timers.
  */
+
+/** The coins, fake timers, an empty re-check slot and the PIN 1234, for each test of the file. */
+export function setUpTransferTests(): void {
+  beforeAll(fillTransferCoins);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    lsGlobalFns.clearFns();
+    fakeSecureStore.data.set("txLockPin", "1234");
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
 
 const Stack = createNativeStackNavigator<PrimaryParamList>();
 
