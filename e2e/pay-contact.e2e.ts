@@ -183,7 +183,8 @@ describe("in Tamil, on the dark theme", () => {
     await transfer.waitForStep("placing");
     await app.page.getByText(ta.transferScreenMain.placingWithdrawalrequest).waitFor({ timeout: SCREEN_TIMEOUT });
     const balancesBefore = await calls(FETCH_BALANCE);
-    await shot(app, "pay-contact-placing-dark-ta", 150);
+    // Late in a half turn, the back face shows nearly square on.
+    await shot(app, "pay-contact-placing-dark-ta", 900);
 
     await transfer.waitForStep("fail");
     assert.equal(await transfer.failMessage.innerText(), ta.moneyCall.notConfirmedBody);
