@@ -8,7 +8,7 @@ import { LOCK_SCREEN_IDS } from "../lock-screen/lock-screen.test-ids";
 import { findPad, typePin } from "../lock-screen/testing/pin-keys";
 import { PLACING_MIN_MS } from "./transfer.flow";
 import { TRANSFER_IDS as IDS } from "./transfer.test-ids";
-import { advance, renderTransfer, setUpTransferTests, swipe, textOf, toConfirm, typeInr, valueOf } from "./testing/render-transfer";
+import { advance, renderTransfer, setUpTransferTests, swipe, textOf, toConfirm, typeInr, valueOf } from "../../../test/fixtures/transfer-screen";
 import { TRANSFER_PATH } from "./testing/transfer-fixtures";
 
 const sent = () => fakeExchange.requestsTo(TRANSFER_PATH).map((r) => Object.fromEntries(new URLSearchParams(String(r.body))));

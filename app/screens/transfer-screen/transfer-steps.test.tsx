@@ -8,7 +8,7 @@ import { COINS_SELECT_WITH_NAME } from "../../utils/constants";
 import { PLACING_MIN_MS } from "./transfer.flow";
 import type { TransferResultButton } from "./transfer-steps.rules";
 import { TRANSFER_IDS as IDS } from "./transfer.test-ids";
-import { advance, placeTransfer, renderTransfer, setUpTransferTests, textOf, toConfirm, typeInr, valueOf } from "./testing/render-transfer";
+import { advance, placeTransfer, renderTransfer, setUpTransferTests, textOf, toConfirm, typeInr, valueOf } from "../../../test/fixtures/transfer-screen";
 import { TRANSFER_PATH, transferStore } from "./testing/transfer-fixtures";
 
 const events = () => fakeProductAnalytics.events.filter((e) => e.name === "transfer_screen").map((e) => e.params);
