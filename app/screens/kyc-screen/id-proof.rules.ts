@@ -4,7 +4,7 @@ import type { DocumentTypeRow } from "./document-types";
 import { REQUIRED_RULE, type FieldRule } from "./form-field.rules";
 import { KYC_STEPS } from "./kyc-steps.rules";
 import type { ManualKycAction, PhotoLocation } from "./manual-kyc.machine";
-import type { RetakeChoice } from "./pan.rules";
+import { retakeOutcomeOf, type RetakeAnswers, type RetakeChoice } from "./retake.rules";
 import type { ManualKycEventParams } from "./wizard.rules";
 
 /*
@@ -110,25 +110,24 @@ export function idProofSideAt(step: KYC_STEPS): IdProofSideSteps | null {
   return Object.values(ID_PROOF_SIDES).find((s) => s.takeStep === step || s.confirmStep === step) ?? null;
 }
 
-const RETAKE_WHERE = "id proof fill: ask to take photo again modal";
-
-/**
- * What an answer to "Re-take Photo?" does: "No" keeps both uploaded photos and goes on to the video
- * selfie; "Yes" and a dismissal drop both and open the front camera. Each sends its event.
- */
-export function idProofRetakeOutcome(choice: RetakeChoice): { actions: ManualKycAction[]; event: ManualKycEventParams } {
-  if (choice === "no") {
-    return {
-      actions: [{ type: "SET_STEP", payload: KYC_STEPS.VIDEO_SELFIE_START }],
-      event: { what: "no, go to video kyc button", where: RETAKE_WHERE, state: "pressed" },
-    };
-  }
-  return {
+const ID_PROOF_RETAKE: RetakeAnswers = {
+  where: "id proof fill: ask to take photo again modal",
+  no: { what: "no, go to video kyc button", actions: [{ type: "SET_STEP", payload: KYC_STEPS.VIDEO_SELFIE_START }] },
+  retake: {
+    what: "yes take again",
+    closeWhat: "yes take again, close",
     actions: [
       { type: "SET_UPLOADED_ID_PROOF_FRONT_PHOTO", payload: false },
       { type: "SET_UPLOADED_ID_PROOF_BACK_PHOTO", payload: false },
       { type: "SET_STEP", payload: KYC_STEPS.ID_PROOF_TAKE_FRONT_PHOTO },
     ],
-    event: { what: choice === "yes" ? "yes take again" : "yes take again, close", where: RETAKE_WHERE, state: "pressed" },
-  };
+  },
+};
+
+/**
+ * What an answer to "Re-take Photo?" does: "No" keeps both uploaded photos and goes on to the video
+ * selfie; "Yes" and a dismissal drop both and open the front camera. Each sends its event.
+ */
+export function idProofRetakeOutcome(choice: RetakeChoice): ReturnType<typeof retakeOutcomeOf> {
+  return retakeOutcomeOf(ID_PROOF_RETAKE, choice);
 }

@@ -201,22 +201,6 @@ describe("submitPanDetails", () => {
     expect(panEvents()).toEqual([{ what: "pan submit", where: "pan fill", state: "success" }]);
   });
 
-  const SOMETHING_WRONG = { headingTx: "common.Error", contentTx: "errors.somethingWrong" };
-
-  test.each<[string, FakeReply, object, string]>([
-    ["refused", { body: [{ status: 0, msg: "msg" }] }, { headingTx: "common.Error", content: "msg" }, "msg"],
-    ["timed out", { fail: "timeout" }, SOMETHING_WRONG, "api fail"],
-    ["a server error", { status: 500, body: "down" }, SOMETHING_WRONG, "api fail"],
-    ["a throw", UNREADABLE, SOMETHING_WRONG, "Error: unreadable reply"],
-  ])("%s: the message under Error, the wizard stays", async (_label, reply, expected, why) => {
-    fakeExchange.reply(ADD, reply);
-    const { actions, modal, calls, done } = run(false);
-    await expect(done).resolves.toBeUndefined();
-    expect(actions).toEqual([]);
-    expect(modal).toEqual([expected]);
-    expect(calls).toEqual(["open modal"]);
-    expect(panEvents()).toEqual([{ what: "pan submit", where: "pan fill", state: "fail", why }]);
-  });
 });
 
 describe("uploadDocumentPhoto", () => {
@@ -350,20 +334,45 @@ describe("submitIdProofDetails", () => {
     expect(idEvents()).toEqual([{ what: "id proof submit", where: "id proof fill", state: "success" }]);
   });
 
+});
+
+describe.each([
+  ["PAN", "didiva/kyc/addPanDetails", { what: "pan submit", where: "pan fill" }],
+  ["ID-proof", "didiva/kyc/addEyeDetails", { what: "id proof submit", where: "id proof fill" }],
+])("the %s details refused or failed", (form, path, event) => {
   const SOMETHING_WRONG = { headingTx: "common.Error", contentTx: "errors.somethingWrong" };
 
+  function run() {
+    const actions: ManualKycAction[] = [];
+    const modal: object[] = [];
+    const calls: string[] = [];
+    const context = {
+      dispatch: (action: ManualKycAction) => actions.push(action),
+      fillUnimodal: (props: object) => modal.push(props),
+      openUnimodal: () => calls.push("open modal"),
+      openRetakeQuestion: () => calls.push("retake question"),
+    };
+    const done =
+      form === "PAN"
+        ? submitPanDetails({ name: "Asha Raman", dob: "5-1-2000", idNo: "ABCDE1234F" }, { ...context, uploadedPhoto: true })
+        : submitIdProofDetails({ name: "Asha Raman", documentNo: "234567890128" }, { ...context, uploadedBothPhotos: true });
+    return { actions, modal, calls, done };
+  }
+
   test.each<[string, FakeReply, object, string]>([
-    ["refused", { body: [{ status: 0, msg: "Invalid Aadhaar number" }] }, { headingTx: "common.Error", content: "Invalid Aadhaar number" }, "Invalid Aadhaar number"],
+    ["refused", { body: [{ status: 0, msg: "msg" }] }, { headingTx: "common.Error", content: "msg" }, "msg"],
+    ["refused without a message", { body: [{ status: 0 }] }, SOMETHING_WRONG, ""],
     ["timed out", { fail: "timeout" }, SOMETHING_WRONG, "api fail"],
+    ["a server error", { status: 500, body: "down" }, SOMETHING_WRONG, "api fail"],
     ["a throw", UNREADABLE, SOMETHING_WRONG, "Error: unreadable reply"],
   ])("%s: the message under Error, its event, and the wizard stays", async (_label, reply, expected, why) => {
-    fakeExchange.reply(ADD, reply);
-    const { actions, modal, calls, done } = run(true);
+    fakeExchange.reply(path, reply);
+    const { actions, modal, calls, done } = run();
     await expect(done).resolves.toBeUndefined();
     expect(actions).toEqual([]);
     expect(modal).toEqual([expected]);
     expect(calls).toEqual(["open modal"]);
-    expect(idEvents()).toEqual([{ what: "id proof submit", where: "id proof fill", state: "fail", why }]);
+    expect(wizardEvents().filter((e) => e.what === event.what)).toEqual([{ ...event, state: "fail", why }]);
   });
 });
 

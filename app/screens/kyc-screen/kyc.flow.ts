@@ -274,6 +274,16 @@ export interface DocumentUploadContext extends UnimodalCalls {
   onFailure?: (reason: string) => void;
 }
 
+/**
+ * The photo confirmation's "Use This Photo" for `upload`: the view's running flag, setters and cancel
+ * token, with the store's message calls and what to do once the photo is accepted.
+ */
+export function photoSubmit(upload: (context: DocumentUploadContext) => Promise<void>, unimodal: UnimodalCalls, onSuccess: () => void) {
+  return (isUploading: boolean, setUploading: (uploading: boolean) => void, cancelToken: ApiCancelToken, setProgress: (percent: number) => void): void => {
+    void upload({ isUploading, setUploading, cancelToken, setProgress, ...unimodal, onSuccess });
+  };
+}
+
 /** The multipart parts of a document photo. */
 export type DocumentPhotoPart = "panCard" | "eyeFront" | "eyeBack";
 

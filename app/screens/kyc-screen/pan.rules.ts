@@ -1,10 +1,9 @@
 import { firstFailure, REQUIRED_RULE, type FieldRule, type RuleMessage } from "./form-field.rules";
 import { MIN_AGE_FOR_KYC, parseDob, wholeYearsBetween } from "./dob.rules";
 import { KYC_STEPS } from "./kyc-steps.rules";
-import type { ManualKycAction } from "./manual-kyc.machine";
-import type { ManualKycEventParams } from "./wizard.rules";
+import { retakeOutcomeOf, type RetakeAnswers, type RetakeChoice } from "./retake.rules";
 
-export { firstFailure, MIN_AGE_FOR_KYC, type FieldRule, type RuleMessage };
+export { firstFailure, MIN_AGE_FOR_KYC, type FieldRule, type RetakeChoice, type RuleMessage };
 
 /*
  * The PAN details form's rules: what each field keeps of what is typed, and each field's checks in the
@@ -53,27 +52,23 @@ export const PAN_NO_RULES: readonly FieldRule[] = [
   { passes: (value) => value.length === PAN_NO_LENGTH, message: { tx: "panCardFlowScreen.panNoLengthError" } },
 ];
 
-/** The re-take question's answers: "No", "Yes", or the sheet dismissed. */
-export type RetakeChoice = "no" | "yes" | "dismissed";
-
-const RETAKE_WHERE = "pan fill: ask to take photo again modal";
+const PAN_RETAKE: RetakeAnswers = {
+  where: "pan fill: ask to take photo again modal",
+  no: { what: "no, go to id proof button", actions: [{ type: "SET_STEP", payload: KYC_STEPS.ID_PROOF_START }] },
+  retake: {
+    what: "yes, take again",
+    closeWhat: "yes, take again, close",
+    actions: [
+      { type: "SET_UPLOADED_PAN_FRONT_PHOTO", payload: false },
+      { type: "SET_STEP", payload: KYC_STEPS.PAN_TAKE_PHOTO },
+    ],
+  },
+};
 
 /**
  * What an answer to "Re-take Photo?" does: "No" keeps the uploaded photo and goes on to the ID proof;
  * "Yes" and a dismissal drop it and open the camera. Each sends its event.
  */
-export function retakeOutcome(choice: RetakeChoice): { actions: ManualKycAction[]; event: ManualKycEventParams } {
-  if (choice === "no") {
-    return {
-      actions: [{ type: "SET_STEP", payload: KYC_STEPS.ID_PROOF_START }],
-      event: { what: "no, go to id proof button", where: RETAKE_WHERE, state: "pressed" },
-    };
-  }
-  return {
-    actions: [
-      { type: "SET_UPLOADED_PAN_FRONT_PHOTO", payload: false },
-      { type: "SET_STEP", payload: KYC_STEPS.PAN_TAKE_PHOTO },
-    ],
-    event: { what: choice === "yes" ? "yes, take again" : "yes, take again, close", where: RETAKE_WHERE, state: "pressed" },
-  };
+export function retakeOutcome(choice: RetakeChoice): ReturnType<typeof retakeOutcomeOf> {
+  return retakeOutcomeOf(PAN_RETAKE, choice);
 }

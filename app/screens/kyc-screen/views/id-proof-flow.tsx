@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { ConfirmPhotoView, DocumentCamera } from "../../../components/document-camera";
 import { documentTypeRow } from "../document-types";
 import { idProofSideAt } from "../id-proof.rules";
-import { manualKycEvent, uploadIdProofPhoto, type UnimodalCalls } from "../kyc.flow";
+import { manualKycEvent, photoSubmit, uploadIdProofPhoto, type UnimodalCalls } from "../kyc.flow";
 import { KYC_WIZARD_IDS as IDS } from "../kyc-wizard.test-ids";
 import { KYC_STEPS } from "../kyc-steps.rules";
 import type { IdProofType, ManualKycDispatch, PhotoLocation } from "../manual-kyc.machine";
@@ -78,19 +78,10 @@ export function IdProofFlow(props: IdProofFlowProps) {
             manualKycEvent(side.events.takeAgain);
             dispatch({ type: "SET_STEP", payload: side.takeStep });
           }}
-          onPressSubmit={(isUploading, setUploading, cancelToken, setProgress) =>
-            void uploadIdProofPhoto(side.side, photo, {
-              isUploading,
-              setUploading,
-              cancelToken,
-              setProgress,
-              ...unimodal,
-              onSuccess: () => {
-                dispatch(side.uploaded);
-                dispatch({ type: "SET_STEP", payload: side.nextStep });
-              },
-            })
-          }
+          onPressSubmit={photoSubmit((context) => uploadIdProofPhoto(side.side, photo, context), unimodal, () => {
+            dispatch(side.uploaded);
+            dispatch({ type: "SET_STEP", payload: side.nextStep });
+          })}
         />
       );
     }
