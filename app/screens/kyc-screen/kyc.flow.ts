@@ -14,7 +14,7 @@ import { KYC_ENTRY_EVENT, KYC_ENTRY_STEP, KYC_ENTRY_WHAT, LINK_FALLBACK_TX, refu
 import { KYC_STEPS } from "./kyc-steps.rules";
 import { dobForServer } from "./dob.rules";
 import type { ManualKycDispatch, PhotoLocation } from "./manual-kyc.machine";
-import { uploadPercent } from "./upload.rules";
+import { uploadPercent } from "../../utils/upload-percent";
 import { MANUAL_KYC_EVENT, MANUAL_KYC_WHAT, type ManualKycEventParams } from "./wizard.rules";
 
 /*
