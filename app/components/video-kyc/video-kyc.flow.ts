@@ -34,7 +34,7 @@ export interface VideoUploadContext {
 }
 
 /** The form's one part: the clip, as "mobile-video-upload" of type "video/" and its codec. */
-function videoForm(clip: { uri: string; codec: string | null }) {
+export function videoForm(clip: { uri: string; codec: string | null }) {
   return { videoSelfie: { name: "mobile-video-upload", type: clipContentType(clip.codec), location: clip.uri } };
 }
 
