@@ -135,13 +135,15 @@ function ContinueGate({ onContinue }: { onContinue: () => void }) {
   );
   if (ready) {
     return (
-      <Pressable testID={ids.continue} accessibilityRole="button" accessibilityState={{ disabled: false }} onPressIn={onContinue} style={[styles.continue, styles.continueReady]}>
+      // No press delay: a mouse's click downs and ups within the browser's default 50 ms, which would
+      // never count as a touch-down.
+      <TouchableOpacity testID={ids.continue} accessibilityRole="button" aria-disabled={false} delayPressIn={0} onPressIn={onContinue} style={[styles.continue, styles.continueReady]}>
         {labels}
-      </Pressable>
+      </TouchableOpacity>
     );
   }
   return (
-    <View testID={ids.continue} accessibilityRole="button" accessibilityState={{ disabled: true }} onLayout={onLayout} style={[styles.continue, styles.continueWaiting]}>
+    <View testID={ids.continue} accessibilityRole="button" aria-disabled onLayout={onLayout} style={[styles.continue, styles.continueWaiting]}>
       <Animated.View
         testID={ids.continueFill}
         style={[styles.continueFill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }]}
