@@ -65,7 +65,8 @@ interface Tick {
   kind: TickKind;
   start: number;
   end: number;
-  rows?: Record<string, string>;
+  /** The rows as each of the tick's frames found them, in order. */
+  rows: Record<string, string>[];
 }
 
 /** Frames grouped into ticks: each tick opens with the room coin's frame; the map's frames join it. */
@@ -73,8 +74,10 @@ function ticksOf(frames: PageRecord["frames"]): Tick[] {
   const ticks: Tick[] = [];
   for (const frame of frames) {
     const last = ticks[ticks.length - 1];
-    if (frame.event === ROOM_EVENT || !last) ticks.push({ kind: "single coin", start: frame.t, end: Infinity, rows: frame.rows });
-    else if (frame.event === MAP_EVENT) last.kind = "full map";
+    if (frame.event === ROOM_EVENT || !last) ticks.push({ kind: "single coin", start: frame.t, end: Infinity, rows: [] });
+    const tick = ticks[ticks.length - 1] as Tick;
+    if (frame.event === MAP_EVENT) tick.kind = "full map";
+    if (frame.rows) tick.rows.push(frame.rows);
   }
   for (let i = 0; i + 1 < ticks.length; i++) (ticks[i] as Tick).end = (ticks[i + 1] as Tick).start;
   // The last tick has no end to count to.
@@ -87,16 +90,25 @@ export interface RenderCount {
   changed: number;
 }
 
-/** Per tick: the rows of `list` rendered, against the rows whose shown text or position changed by the next tick. */
+/** The rows whose text or position differ between two notes of the rows shown. */
+function rowsChanged(before: Record<string, string>, after: Record<string, string>): number {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter((key) => before[key] !== after[key]).length;
+}
+
+/**
+ * Per tick: the rows of `list` rendered, against the rows whose shown text or position changed from
+ * one frame to the next (a row the room coin's frame and the map's frame each change counts twice, as
+ * the user sees it change twice).
+ */
 export function renderCounts(record: PageRecord, list: string): RenderCount[] {
   const ticks = ticksOf(record.frames);
   const counts: RenderCount[] = [];
   for (let i = 0; i + 1 < ticks.length; i++) {
     const tick = ticks[i] as Tick;
-    const before = tick.rows ?? {};
-    const after = (ticks[i + 1] as Tick).rows ?? {};
-    const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-    const changed = [...keys].filter((key) => before[key] !== after[key]).length;
+    const notes = [...tick.rows, ...(ticks[i + 1] as Tick).rows.slice(0, 1)];
+    let changed = 0;
+    for (let n = 0; n + 1 < notes.length; n++) changed += rowsChanged(notes[n] as Record<string, string>, notes[n + 1] as Record<string, string>);
     const rendered = record.renders.filter((r) => r.list === list && r.t >= tick.start && r.t < tick.end).length;
     counts.push({ kind: tick.kind, rendered, changed });
   }
@@ -109,25 +121,34 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's own time in the event: what it spent running, not waiting for a core. */
+  tdur?: number;
   pid: number;
   tid: number;
 }
 
 export interface TickTiming {
   kind: TickKind;
-  /** Main-thread busy time from this tick's first frame to the next tick's, ms. */
+  /** Main-thread busy time (thread time) from this tick's first frame to the next tick's, ms. */
   busy: number;
 }
 
 export interface TraceReading {
   ticks: TickTiming[];
-  /** Main-thread tasks of 50 ms or more while the ticks ran, ms each. */
+  /** Main-thread tasks of 50 ms or more (thread time) while the ticks ran, ms each. */
   longTasks: number[];
 }
 
 const LONG_TASK_MS = 50;
 
-/** The main thread's busy time per tick, from a Chromium trace with the frames' marks. */
+/** A task's thread time, or its wall time when the trace has none. */
+const busyOf = (task: TraceEvent) => (task.tdur ?? task.dur ?? 0) / 1000;
+
+/**
+ * The main thread's busy time per tick, from a Chromium trace with the frames' marks. Busy time is
+ * the tasks' thread time, so that other work on the machine taking the core from the browser does not
+ * count as the app's.
+ */
 export function readTrace(trace: Buffer): TraceReading {
   const parsed = JSON.parse(trace.toString("utf8")) as { traceEvents?: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
@@ -143,11 +164,11 @@ export function readTrace(trace: Buffer): TraceReading {
   const ticks = ticksOf(frames);
   const readings = ticks.map((tick) => ({
     kind: tick.kind,
-    busy: tasks.filter((t) => t.ts >= tick.start && t.ts < tick.end).reduce((sum, t) => sum + (t.dur ?? 0), 0) / 1000,
+    busy: tasks.filter((t) => t.ts >= tick.start && t.ts < tick.end).reduce((sum, t) => sum + busyOf(t), 0),
   }));
   const from = ticks[0]?.start ?? 0;
   const to = ticks[ticks.length - 1]?.end ?? 0;
-  const longTasks = tasks.filter((t) => t.ts >= from && t.ts < to && (t.dur ?? 0) / 1000 >= LONG_TASK_MS).map((t) => (t.dur ?? 0) / 1000);
+  const longTasks = tasks.filter((t) => t.ts >= from && t.ts < to && busyOf(t) >= LONG_TASK_MS).map(busyOf);
   return { ticks: readings, longTasks };
 }
 

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import { SEED_COINS } from "../sim/data/coins";
-import { SLABS } from "../sim/data/markets";
+import { setFlatPrice } from "./fixed-prices";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { HomeMainScreen, TabBar } from "./screens/dashboard";
 import { CoinPage } from "./screens/markets";
@@ -23,13 +23,7 @@ beforeEach(async () => {
   await fixPrices();
 });
 
-function flat(price: number): Record<string, number> {
-  return Object.fromEntries(SLABS.map((slab) => [String(slab), price]));
-}
-
-async function setCoinPrice(coin: string, usdt: number): Promise<void> {
-  await h.control("/__sim/rates/coin", { coin, asks: flat(usdt), bids: flat(usdt) });
-}
+const setCoinPrice = (coin: string, usdt: number) => setFlatPrice(h, coin, usdt);
 
 /**
  * INR 80 a USDT, btc at 1000, eth at 50 and xrp at 0.625 USDT at every order size, the feed paused;

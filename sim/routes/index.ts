@@ -17,6 +17,7 @@ import { phoneAuthModule } from "./phone-auth";
 import { profileModule } from "./profile";
 import { pushModule } from "./push";
 import { ratesModule } from "./rates";
+import { sampleClipModule } from "./sample-clip";
 import { sessionModule } from "./session";
 import { smsModule } from "./sms";
 import { transfersModule } from "./transfers";
@@ -48,4 +49,5 @@ export const simModules: SimModule[] = [
   contactsModule,
   chartPagesModule,
   logosModule,
+  sampleClipModule,
 ];

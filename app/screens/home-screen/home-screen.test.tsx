@@ -32,14 +32,11 @@ describe("HomeScreen", () => {
     expect(screen.getByTestId(homeMainIds.screen)).toBeTruthy();
 
     // A tab still to be built is a stand-in named after its tab.
-    for (const [tab, shown] of [
-      ["Markets", MARKETS_IDS.screen],
-      ["WalletPortfolio", PORTFOLIO_IDS.screen],
-      ["Profile", "placeholder-Profile"],
-    ] as const) {
+    const shown: Record<string, string> = { Markets: MARKETS_IDS.screen, WalletPortfolio: PORTFOLIO_IDS.screen, Profile: "placeholder-Profile" };
+    for (const [tab, testID] of Object.entries(shown)) {
       await press(tab);
       expect(currentTab()).toBe(tab);
-      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.getByTestId(testID)).toBeTruthy();
     }
     await press("Home");
     await press("Home");

@@ -1,5 +1,6 @@
+import { compareStructural, computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import React from "react";
+import React, { useMemo } from "react";
 
 import { navigate } from "../../navigation/navigation-ref";
 import { useStores } from "../../store";
@@ -17,19 +18,27 @@ export interface HoldingRowProps {
 }
 
 /**
- * One holding. It reads only its own coin's balance record, and re-renders only when that record or
- * its props change, so a rate tick redraws the rows whose coin moved and no other.
+ * One holding. It reads only its own coin's balance record, through texts compared by value: a tick
+ * that moves the coin's worth by less than the row shows redraws nothing, and a tick of another coin
+ * never reaches it. Its props change only when its place in the list does.
  */
 export const HoldingRow = observer(function HoldingRow({ coin, index }: HoldingRowProps) {
   noteRender(PORTFOLIO_PROBE_LIST, coin);
   const store = useStores();
-  const balance = store.getCoinBalance(coin);
   const props = getCoinProps(coin);
-  const model = holdingRowModel(
-    balance && { availBal: balance.availBal, coinValue: balance.coinValue, lockedBal: balance.lockedBal, lockedTill: balance.lockedTill },
-    props.floatPlaces,
-    Date.now(),
+  const shown = useMemo(
+    () =>
+      computed(
+        () => {
+          const balance = store.getCoinBalance(coin);
+          const figures = balance && { availBal: balance.availBal, coinValue: balance.coinValue, lockedBal: balance.lockedBal, lockedTill: balance.lockedTill };
+          return holdingRowModel(figures, getCoinProps(coin).floatPlaces, Date.now());
+        },
+        { equals: compareStructural },
+      ),
+    [store, coin],
   );
+  const model = shown.get();
   return (
     <HoldingRowView
       testID={PORTFOLIO_IDS.row(coin)}

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
+import { useIsMounted } from "../../components/hooks/use-is-mounted";
 import type { RootStore } from "../../store";
 import { waitMaadi } from "../../utils/helpers";
 import { LIST_REFRESH_MS, listRefreshCalls } from "./portfolio.rules";
@@ -15,13 +16,7 @@ type RefreshStore = Pick<
  */
 export function useListRefresh(store: RefreshStore) {
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsMounted();
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -29,7 +24,7 @@ export function useListRefresh(store: RefreshStore) {
     void waitMaadi(LIST_REFRESH_MS).then(() => {
       if (mounted.current) setRefreshing(false);
     });
-  }, [store]);
+  }, [store, mounted]);
 
   return { refreshing, onRefresh };
 }
