@@ -56,6 +56,7 @@ export const homeWidgetIds = {
   ratingBox: {
     root: "home-widgets.rating-box",
     strip: "home-widgets.rating-box.strip",
+    face: (icon: string) => `home-widgets.rating-box.face.${icon}`,
     /** A button of a panel: `home-widgets.rating-box.1.yes`. */
     button: (panel: number, button: string) => `home-widgets.rating-box.${panel}.${button}`,
   },

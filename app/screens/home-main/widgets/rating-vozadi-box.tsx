@@ -73,7 +73,7 @@ export const RatingVozadiBox = observer(function RatingVozadiBox() {
   return (
     <WidgetSlot>
       <View testID={ids.root}>
-        <CTABaxa icon={<Icon icon={FACES[panel]} style={styles.face} />} noRight>
+        <CTABaxa icon={<Icon testID={ids.face(FACES[panel])} icon={FACES[panel]} style={styles.face} />} noRight>
           <SlidingPanels testID={ids.strip} current={panel} panelWidth={width} onMeasure={setWidth}>
             {[
               <View key="feedback">
