@@ -1,4 +1,4 @@
-import { CpUpdateStates as C, NativeUpdateStates as N, type CpUpdateState, type NativeUpdateState } from "../../../services/updates/update-states";
+import { CpUpdateStates as C, NativeUpdateStates as N, type CpUpdateState, type NativeUpdateState } from "../../../utils/update-states";
 import {
   INITIAL_UPDATE_BOX,
   chosenUpdateChannel,

@@ -1,4 +1,4 @@
-import type { CpUpdateState, CpUpdateStates, NativeUpdateState, NativeUpdateStates } from "../../../services/updates/update-states";
+import { CpUpdateStates, NativeUpdateStates, type CpUpdateState, type NativeUpdateState } from "../../../utils/update-states";
 import { decimalTrimmer2 } from "../../../utils/formatters";
 import { amountOr, div, isAmount, parseAmount, toPlain, ZERO, type Money } from "../../../utils/money";
 
@@ -31,28 +31,8 @@ export interface UpdateChoiceInputs extends UpdateStates {
   platform: AppPlatformName;
 }
 
-// The states this logic names, checked against the update services' enumerations by the compiler (the
-// services' module is not pure logic, so only its types come in).
-const N = {
-  CHECK_FAILED: 2,
-  NO_UPDATE: 3,
-  HAS_UPDATE: 4,
-  DOWNLOADING_UPDATE: 5,
-  DOWNLOADED_UPDATE: 6,
-  DOWNLOAD_FAILED: 7,
-  INSTALLING_UPDATE: 8,
-  INSTALLED_UPDATE: 9,
-  INSTALL_FAILED: 10,
-} as const satisfies Partial<typeof NativeUpdateStates>;
-const C = {
-  CHECKED_UPDATES: 2,
-  DOWNLOADING_UPDATE: 4,
-  DOWNLOADED_UPDATE: 5,
-  DOWNLOAD_FAILED: 6,
-  INSTALLING_UPDATE: 7,
-  INSTALLED_UPDATE: 8,
-  INSTALL_FAILED: 9,
-} as const satisfies Partial<typeof CpUpdateStates>;
+const N = NativeUpdateStates;
+const C = CpUpdateStates;
 
 const PANEL_OF_NATIVE: Partial<Record<NativeUpdateState, UpdatePanel>> = {
   [N.DOWNLOADING_UPDATE]: 1,

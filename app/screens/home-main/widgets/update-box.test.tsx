@@ -5,7 +5,7 @@ import { renderKit } from "../../../components/testing/render-kit";
 import en from "../../../i18n/en";
 import { fakeProductAnalytics } from "../../../platform/analytics/fake";
 import { AppUpdateProvider, cpInstallModes, type AppUpdates } from "../../../services/updates";
-import { CpUpdateStates as C, NativeUpdateStates as N } from "../../../services/updates/update-states";
+import { CpUpdateStates as C, NativeUpdateStates as N } from "../../../utils/update-states";
 import { homeWidgetIds } from "../home-main.test-ids";
 import { UpdateBox } from "./update-box";
 import type { UpdatePanel } from "./update-box.rules";

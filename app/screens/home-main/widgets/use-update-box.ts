@@ -4,7 +4,7 @@ import { useWindowDimensions } from "react-native";
 import { appPlatform } from "../../../config";
 import { triggerAnalytics } from "../../../services/analytics";
 import { useAppUpdates } from "../../../services/updates";
-import { CpUpdateStates, NativeUpdateStates } from "../../../services/updates/update-states";
+import { CpUpdateStates, NativeUpdateStates } from "../../../utils/update-states";
 import { devLogger } from "../../../utils/dev-logger";
 import { chosenUpdateChannel, followUpdateStates, INITIAL_UPDATE_BOX, shouldStartMandatory, type UpdateBoxLocal, type UpdateStates } from "./update-box.rules";
 import type { UpdateBoxViewProps } from "./views/update-box-view";
