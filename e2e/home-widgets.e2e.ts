@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from "node:test";
 import type { BrowserContext } from "playwright-core";
 
 import en from "../app/i18n/en";
+import ta from "../app/i18n/ta";
 import { homeWidgetIds as IDS } from "../app/screens/home-main/home-main.test-ids";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { HomeMainScreen } from "./screens/dashboard";
@@ -98,10 +99,33 @@ describe("the KYC box", () => {
   });
 });
 
+describe("in Tamil and the dark theme", () => {
+  test("the update box, the limit card and the rating box read in Tamil; the notifications box keeps its English", async () => {
+    await h.control("/__sim/accounts", { phone: DEMO_PHONE, kycStatus: 0, depositAmt: 2500 });
+    await h.control("/__sim/updates/publish", { platform: "android", appVersion: "1.0.0", label: "v2", description: "Faster charts" });
+    const { app, widgets } = await home({
+      locale: "ta-IN",
+      beforeLoad: seed({ openedOnce: "true", root: JSON.stringify({ themeMode: "dark", ratingBoxShow: true }) }),
+    });
+    await widgets.waitForUpdateText(ta.updateThingies.updateAvailableHeading);
+    await widgets.id(IDS.verifyBox.left).filter({ hasText: "₹7,500" }).waitFor({ timeout: SCREEN_TIMEOUT });
+    assert.equal(await widgets.id(IDS.verifyBox.left).innerText(), ta.verifyBox.limitContent__1.replace("%{limit}", "₹7,500"));
+    await widgets.ratingBox.getByText(ta.ratingVozadiBox.heading_1).waitFor({ timeout: SCREEN_TIMEOUT });
+    await widgets.pushBox.getByText(en.pushNotifBox.heading, { exact: true }).waitFor();
+    await shot(app, "home-widgets-ta-dark");
+    await widgets.ratingBox.scrollIntoViewIfNeeded();
+    await shot(app, "home-widgets-ta-dark-rating");
+    app.expectClean();
+  });
+});
+
 describe("the update box", () => {
   test("an over-the-air package: offered with its notes and size, downloaded and installed, and the restart runs it", async () => {
     await h.control("/__sim/updates/publish", { platform: "android", appVersion: "1.0.0", label: "v2", description: "Faster charts", packageSize: 5 * MB });
     const { app, widgets } = await home({ beforeLoad: OPENED_BEFORE });
+    // The browser may count the package download as aborted: it has every byte, announced by the
+    // response's length, before the simulator's last pause ends the response (the app checks the size).
+    app.allowFailures(/\/__vendor\/updates\/package/);
     await widgets.waitForUpdateText(en.updateThingies.updateAvailableHeading);
     assert.equal(await widgets.id(IDS.updateBox.description).innerText(), "Faster charts");
     await widgets.updateBox.getByText(en.updateThingies.updateDescriTitle).waitFor();
@@ -118,8 +142,7 @@ describe("the update box", () => {
     await widgets.settle();
     await shot(app, "home-widgets-update-panel-4");
 
-    // The reload may cut the page's last look at the finished package download, and an analytics batch.
-    app.allowFailures(/\/__vendor\/updates\/package/);
+    // The reload may cut an analytics batch on its way.
     app.allowFailures(/\/__vendor\/collect/);
     const reloaded = app.page.waitForEvent("load", { timeout: SCREEN_TIMEOUT });
     await widgets.press(IDS.updateBox.restartNow);

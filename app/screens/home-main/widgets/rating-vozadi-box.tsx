@@ -57,14 +57,16 @@ export const RatingVozadiBox = observer(function RatingVozadiBox() {
     }
   };
 
+  // Only the panel in view holds its buttons, so that the card is as tall as that panel.
   const buttons = (of: RatingPanel) => {
+    if (of !== panel) return null;
     const [first, second] = RATING_BUTTONS[of];
     return (
-      <Box flexDirection="row" mt={4}>
+      <Box flexDirection="row" flexWrap="wrap" mt={2}>
         {first ? (
-          <Button testID={ids.button(of, first)} tx={BUTTON_TEXTS[of][first]} variant="outline" outlineTheme="dark" size="small" mr={4} onPress={() => press(first)} />
+          <Button testID={ids.button(of, first)} tx={BUTTON_TEXTS[of][first]} variant="outline" outlineTheme="dark" size="small" mr={4} mt={2} onPress={() => press(first)} />
         ) : null}
-        {second ? <Button testID={ids.button(of, second)} tx={BUTTON_TEXTS[of][second]} variant="secondary" size="small" onPress={() => press(second)} /> : null}
+        {second ? <Button testID={ids.button(of, second)} tx={BUTTON_TEXTS[of][second]} variant="secondary" size="small" mt={2} onPress={() => press(second)} /> : null}
       </Box>
     );
   };

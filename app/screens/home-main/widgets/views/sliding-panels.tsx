@@ -36,7 +36,7 @@ export function SlidingPanels({ current, panelWidth, onMeasure, children, testID
     <View style={styles.window} onLayout={onLayout} testID={testID}>
       <Animated.View style={[styles.row, { transform: [{ translateX: shift }] }]}>
         {children.map((panel, index) => (
-          <View key={index} style={{ width: panelWidth }} accessibilityElementsHidden={index !== current} importantForAccessibility={index === current ? "auto" : "no-hide-descendants"}>
+          <View key={index} style={[styles.panel, { width: panelWidth }]} accessibilityElementsHidden={index !== current} importantForAccessibility={index === current ? "auto" : "no-hide-descendants"}>
             {panel}
           </View>
         ))}
@@ -48,4 +48,6 @@ export function SlidingPanels({ current, panelWidth, onMeasure, children, testID
 const styles = StyleSheet.create({
   window: { overflow: "hidden", alignSelf: "stretch" },
   row: { flexDirection: "row", alignItems: "flex-start" },
+  // A panel never spills into its neighbour's place, whatever the length of its texts.
+  panel: { overflow: "hidden" },
 });

@@ -64,9 +64,9 @@ interface RowButton {
 /** A panel's buttons: the first in the dark variant, the second as a light link. */
 function Buttons({ first, second }: { first: RowButton; second?: RowButton }) {
   return (
-    <Box flexDirection="row" alignItems="center" mt={4}>
-      <Button testID={first.testID} tx={first.tx} variant="dark" size="small" onPress={first.onPress} />
-      {second ? <Button testID={second.testID} tx={second.tx} variant="link" linkTheme="dark" size="small" ml={4} onPress={second.onPress} /> : null}
+    <Box flexDirection="row" flexWrap="wrap" alignItems="center" mt={2}>
+      <Button testID={first.testID} tx={first.tx} variant="dark" size="small" mr={4} mt={2} onPress={first.onPress} />
+      {second ? <Button testID={second.testID} tx={second.tx} variant="link" linkTheme="dark" size="small" mt={2} onPress={second.onPress} /> : null}
     </Box>
   );
 }
