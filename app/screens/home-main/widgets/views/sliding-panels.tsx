@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react";
+import React, { useEffect, useRef, useState } from "react";
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 export const PANEL_SLIDE_MS = 300;
@@ -21,7 +21,15 @@ export interface SlidingPanelsProps {
  */
 export function SlidingPanels({ current, panelWidth, onMeasure, children, testID }: SlidingPanelsProps) {
   const [shift] = useState(() => new Animated.Value(-current * panelWidth));
+  const laidOutWidth = useRef(panelWidth);
   useEffect(() => {
+    // A new width (the first measurement, a rotation) puts the current panel in place at once; only a
+    // change of panel slides.
+    if (laidOutWidth.current !== panelWidth) {
+      laidOutWidth.current = panelWidth;
+      shift.setValue(-current * panelWidth);
+      return;
+    }
     const slide = Animated.timing(shift, { toValue: -current * panelWidth, duration: PANEL_SLIDE_MS, useNativeDriver: false });
     slide.start();
     return () => slide.stop();
