@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from "node:test";
 
 import type { BrowserContext } from "playwright-core";
 
+import { videoKycIds } from "../app/components/video-kyc/video-kyc.test-ids";
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { homeWidgetIds as IDS } from "../app/screens/home-main/home-main.test-ids";
@@ -10,6 +11,7 @@ import { startHarness, type AppPage, type Harness } from "./harness";
 import { HomeMainScreen } from "./screens/dashboard";
 import { HomeWidgets } from "./screens/home-widgets";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
+import { VideoKycModule } from "./screens/video-kyc";
 import { enterPin, signedInWithPin, waitForRoute } from "./steps";
 
 const DEMO_PHONE = "+919876543210";
@@ -78,7 +80,7 @@ describe("the KYC box", () => {
     app.expectClean();
   });
 
-  test("rejected: the failure card opens the complete-KYC modal; video needed: its action opens the video selfie", async () => {
+  test("rejected: the failure card opens the complete-KYC modal; video needed: its action opens the video selfie, whose clip is sent", async () => {
     await h.control("/__sim/accounts", { phone: DEMO_PHONE, kycStatus: -15 });
     const first = await home();
     await first.widgets.verifyBox.getByText(en.verifyBox.headingErr).waitFor({ timeout: SCREEN_TIMEOUT });
@@ -95,6 +97,31 @@ describe("the KYC box", () => {
     await action.getByText(en.completeKycModal.buttonNeedVKYC).waitFor({ timeout: SCREEN_TIMEOUT });
     await action.click();
     await waitForRoute(app, "VideoKycScreen");
+
+    // The stand-alone video selfie: a clip on the fake camera, ticked and sent, puts the KYC under review again.
+    const video = new VideoKycModule(app.page);
+    await video.waitForInstructions();
+    // Continue turns into a button once its 5-second fill is done.
+    await app.page.locator(`button[data-testid="${videoKycIds.continue}"]`).click({ timeout: SCREEN_TIMEOUT });
+    await video.waitForLiveCamera();
+    await video.start.click();
+    await video.pill.waitFor({ timeout: SCREEN_TIMEOUT });
+    // Stop works once 5 seconds are filmed.
+    await app.page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute("aria-disabled") !== "true", videoKycIds.stop, {
+      timeout: SCREEN_TIMEOUT,
+    });
+    await video.stop.click();
+    await video.clip.waitFor({ timeout: SCREEN_TIMEOUT });
+    await video.confirm.click();
+    await video.confirmTick.waitFor();
+    await video.submit.click();
+    await waitForRoute(app, "Home");
+    const record = (await h.control(`/__sim/kyc?phone=${encodeURIComponent(DEMO_PHONE)}`)) as { uploads: { part: string }[]; kycStatus: number };
+    assert.ok(
+      record.uploads.some((u) => u.part === "videoSelfie"),
+      JSON.stringify(record.uploads),
+    );
+    assert.equal(record.kycStatus, -8);
     app.expectClean();
   });
 });
