@@ -100,7 +100,6 @@ export function UpdateBoxView(props: UpdateBoxViewProps) {
     hide();
     report(what);
   };
-  const failedOn = (panel: UpdatePanel) => viewType === panel && somethingFailed;
 
   const available = (
     <View>
@@ -126,25 +125,38 @@ export function UpdateBoxView(props: UpdateBoxViewProps) {
     </View>
   );
 
-  const downloading = (
+  /** A working panel (downloading, installing): its texts while it works, its failure texts and choices once it failed. */
+  const working = (panel: 1 | 3, texts: { heading: TxKeyPath; failed: TxKeyPath; reason: TxKeyPath }, events: { retry: string; later: string }, extra?: React.ReactNode) => (
     <View>
-      {viewType !== 1 ? null : failedOn(1) ? (
+      {viewType !== panel ? null : somethingFailed ? (
         <>
-          <Heading tx="updateThingies.downloadFailed" />
-          <Body tx="updateThingies.downloadFailedReason" />
+          <Heading tx={texts.failed} />
+          <Body tx={texts.reason} />
           <Buttons
-            first={{ testID: ids.tryAgain, tx: "updateThingies.tryAgainBtn", onPress: tryAgain("Try again button") }}
-            second={{ testID: ids.doLater, tx: "updateThingies.doLaterBtn", onPress: later("Download Later Button") }}
+            first={{ testID: ids.tryAgain, tx: "updateThingies.tryAgainBtn", onPress: tryAgain(events.retry) }}
+            second={{ testID: ids.doLater, tx: "updateThingies.doLaterBtn", onPress: later(events.later) }}
           />
         </>
       ) : (
         <>
-          <Heading tx="updateThingies.downloading" />
+          <Heading tx={texts.heading} />
           <Body tx="updateThingies.plsWait" />
-          <Progress percent={downloadProgress} />
+          {extra}
         </>
       )}
     </View>
+  );
+  // The two failure variants report in the spellings the analytics already count.
+  const downloading = working(
+    1,
+    { heading: "updateThingies.downloading", failed: "updateThingies.downloadFailed", reason: "updateThingies.downloadFailedReason" },
+    { retry: "Try again button", later: "Download Later Button" },
+    <Progress percent={downloadProgress} />,
+  );
+  const installing = working(
+    3,
+    { heading: "updateThingies.installingUpdate", failed: "updateThingies.installFailed", reason: "updateThingies.installFailedReason" },
+    { retry: "Try again Button", later: "download Later Button" },
   );
 
   const ready = (
@@ -156,26 +168,6 @@ export function UpdateBoxView(props: UpdateBoxViewProps) {
           <Buttons first={{ testID: ids.installNow, tx: "updateThingies.installNowBtn", onPress: applyUpdate }} />
         </>
       ) : null}
-    </View>
-  );
-
-  const installing = (
-    <View>
-      {viewType !== 3 ? null : failedOn(3) ? (
-        <>
-          <Heading tx="updateThingies.installFailed" />
-          <Body tx="updateThingies.installFailedReason" />
-          <Buttons
-            first={{ testID: ids.tryAgain, tx: "updateThingies.tryAgainBtn", onPress: tryAgain("Try again Button") }}
-            second={{ testID: ids.doLater, tx: "updateThingies.doLaterBtn", onPress: later("download Later Button") }}
-          />
-        </>
-      ) : (
-        <>
-          <Heading tx="updateThingies.installingUpdate" />
-          <Body tx="updateThingies.plsWait" />
-        </>
-      )}
     </View>
   );
 
