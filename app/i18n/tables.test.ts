@@ -40,7 +40,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["scanQrScreen", 11],
   ["showQrScreen", 3],
   ["addInrScreen", 43],
-  ["withdrawInrScreen", 17],
+  ["withdrawInrScreen", 18],
   ["cryptoHistoryTab", 4],
   ["rupeesHistoryTab", 4],
   ["notifications", 3],
