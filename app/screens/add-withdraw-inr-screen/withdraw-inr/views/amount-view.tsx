@@ -143,9 +143,9 @@ export function WithdrawInrAmountView({ amount, inrBal, fee, rules, dispatch, sh
 
 const styles = StyleSheet.create({
   view: { flex: 1, paddingHorizontal: 25 },
-  field: { flexDirection: "row", alignItems: "center", alignSelf: "center", borderBottomWidth: 2, borderBottomColor: colors.primary100, marginTop: 8, minWidth: 180 },
+  field: { flexDirection: "row", alignItems: "center", alignSelf: "center", width: "75%", borderBottomWidth: 2, borderBottomColor: colors.primary100, marginTop: 8 },
   rupee: { ...fontFamily.medium, fontSize: 36, marginRight: 6 },
-  input: { ...fontFamily.medium, fontSize: 44, color: colors.white, flex: 1, paddingVertical: 4, minWidth: 120 },
+  input: { ...fontFamily.medium, fontSize: 44, color: colors.white, flex: 1, minWidth: 0, paddingVertical: 4 },
   notes: { maxHeight: 180, marginTop: 25 },
   bullet: { flexDirection: "row", marginTop: 4 },
   dot: { marginRight: 6 },
