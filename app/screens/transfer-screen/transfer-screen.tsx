@@ -1,14 +1,15 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { LinearGradient } from "expo-linear-gradient";
 import { observer } from "mobx-react-lite";
-import React, { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import React, { useEffect, useReducer, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen } from "../../components";
 import { parseTransferRecipient, type PrimaryParamList, type TransferRecipient } from "../../navigation/routes";
 import { useStores } from "../../store";
 import { colors } from "../../theme";
+import { usePinRecheck } from "../money-flow/use-pin-recheck";
 import { useStepFlowLifecycle } from "../money-flow/use-step-flow-lifecycle";
 import {
   createTransferSession,
@@ -18,9 +19,7 @@ import {
   submissionOf,
   swipeEvent,
   TRANSFER_ROUTE,
-  transferFocused,
   transferQuote,
-  type RecheckNavigation,
   type TransferQuote,
 } from "./transfer.flow";
 import { INITIAL_TRANSFER_STATE, TF_SCREENS, transferReducer, type TfScreen, type TransferAction, type TransferState } from "./transfer.machine";
@@ -41,20 +40,6 @@ import { TransferWaitingView } from "./views/transfer-waiting-view";
 type TransferNavigation = NativeStackNavigationProp<PrimaryParamList, "TransferScreenMain">;
 
 const GRADIENT = [colors.primary500, colors.primary200] as const;
-
-/** The lock screen of the re-check, pushed over this screen. */
-function recheckNavigation(navigation: TransferNavigation): RecheckNavigation {
-  return {
-    openLockScreen: () => navigation.push("LockScreen", { showBack: true }),
-    closeLockScreen: () => {
-      // The lock screen goes, and only while it is on top: whatever else may have been opened over this
-      // screen meanwhile is never closed in its place.
-      const state = navigation.getState();
-      const top = state.routes[state.routes.length - 1];
-      if (top?.name === "LockScreen") navigation.dispatch({ ...StackActions.pop(), source: top.key, target: state.key });
-    },
-  };
-}
 
 function leave(navigation: TransferNavigation): void {
   if (navigation.canGoBack()) navigation.goBack();
@@ -151,6 +136,7 @@ export const TransferScreenMain = observer(function TransferScreenMain() {
   const recipient = parseTransferRecipient(route.params);
   const [state, dispatch] = useReducer(transferReducer, INITIAL_TRANSFER_STATE);
   const [session] = useState(createTransferSession);
+  const recheck = usePinRecheck();
   const quote = transferQuote(store);
 
   useStepFlowLifecycle<TfScreen>(TRANSFER_ROUTE, state.screen, {
@@ -162,9 +148,6 @@ export const TransferScreenMain = observer(function TransferScreenMain() {
       return true;
     },
   });
-
-  // Back from the lock screen, whichever way: the re-check it was opened for is over.
-  useFocusEffect(useCallback(() => transferFocused(session), [session]));
 
   // Another coin (or other decimals of it) prices the INR typed anew; the INR text stays as it is.
   const coinKey = `${quote.coin}:${quote.floatPlaces}`;
@@ -199,7 +182,7 @@ export const TransferScreenMain = observer(function TransferScreenMain() {
           onNext={() => nextFromFill(store, quote, state.coinAmt, dispatch)}
           onSwiped={() => {
             swipeEvent(quote.coin, "success");
-            onConfirm(store, session, submissionOf(recipient.phone, state, quote), dispatch, recheckNavigation(navigation));
+            onConfirm(store, session, recheck, submissionOf(recipient.phone, state, quote), dispatch);
           }}
           onLeave={() => leave(navigation)}
         />
