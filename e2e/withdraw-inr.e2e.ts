@@ -2,6 +2,8 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
+import ta from "../app/i18n/ta";
+import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { LockScreen } from "./screens/lock-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
@@ -136,6 +138,33 @@ describe("an INR withdrawal behind the PIN re-check", () => {
     await enterPin(app);
     const fresh = await openWithdrawal(app);
     await fresh.withdraw.waitForBalance("₹23,340.5");
+    app.expectClean();
+  });
+});
+
+describe("in Tamil, on the dark theme", () => {
+  test("the amount and account steps read in Tamil", async () => {
+    const { app } = await signedInWithPin(h, {
+      path: "/inr/withdraw",
+      locale: "ta-IN",
+      beforeLoad: async (context) => {
+        await context.addInitScript(() => {
+          if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
+        });
+      },
+    });
+    app.allowFailures(/\/__vendor\/collect/);
+    const { withdraw } = await openWithdrawal(app);
+    await app.page.getByText(ta.withdrawInrScreen.amountToWithdraw).waitFor({ timeout: SCREEN_TIMEOUT });
+    assert.ok(await drawsDistinctGlyphs(app.page, ["எ", "டு", "க்", "தொ"]));
+    await withdraw.amount.fill("1000");
+    await withdraw.fee.filter({ hasText: "₹6" }).waitFor({ timeout: SCREEN_TIMEOUT });
+    await shot(app, "withdraw-amount-dark-ta");
+    await withdraw.next.click();
+    await withdraw.waitForStep("accountStep");
+    await withdraw.account(502).click();
+    await withdraw.banner.waitFor({ timeout: SCREEN_TIMEOUT });
+    await shot(app, "withdraw-account-dark-ta");
     app.expectClean();
   });
 });

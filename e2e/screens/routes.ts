@@ -1,4 +1,5 @@
 import type { DashboardTabName, RouteName } from "../../app/navigation/routes";
+import { WITHDRAW_INR_IDS } from "../../app/screens/add-withdraw-inr-screen/withdraw-inr/withdraw-inr.test-ids";
 import { addNumberIds } from "../../app/screens/add-number-to-pay-screen/add-number.test-ids";
 import { lost404Ids, noConnectionIds } from "../../app/screens/boot/boot.test-ids";
 import { contactsSearchIds } from "../../app/screens/contacts-search-screen/contacts-search.test-ids";
@@ -28,6 +29,7 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   AddNumberToPay: addNumberIds.screen,
   TransferContactLoadingScreen: contactLoadingIds.screen,
   TransferScreenMain: TRANSFER_IDS.screen,
+  WithdrawInrScreen: WITHDRAW_INR_IDS.screen,
   Dashboard: tabBarIds.bar,
   Home: homeMainIds.screen,
   NoConnectionScreenInPrimaryNav: noConnectionIds.screen,
