@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   view: { flex: 1, paddingHorizontal: 25 },
   field: { flexDirection: "row", alignItems: "center", alignSelf: "center", width: "75%", borderBottomWidth: 2, borderBottomColor: colors.primary100, marginTop: 8 },
   rupee: { ...fontFamily.medium, fontSize: 36, marginRight: 6 },
-  input: { ...fontFamily.medium, fontSize: 44, color: colors.white, flex: 1, minWidth: 0, paddingVertical: 4 },
+  // The underline marks the field; the browser's focus box would hide it.
+  input: { ...fontFamily.medium, fontSize: 44, color: colors.white, flex: 1, minWidth: 0, paddingVertical: 4, outlineWidth: 0 },
   notes: { maxHeight: 180, marginTop: 25 },
   bullet: { flexDirection: "row", marginTop: 4 },
   dot: { marginRight: 6 },
