@@ -2,6 +2,7 @@ import React from "react";
 import { ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { Text } from "../../../../components";
+import { noFocusRing } from "../../../../components/text-field/text-field.styles";
 import type { TxKeyPath, TxOptions } from "../../../../i18n";
 import { colors, fontFamily, type ThemeColorName } from "../../../../theme";
 import { toPlain, type Money } from "../../../../utils/money";
@@ -145,8 +146,8 @@ const styles = StyleSheet.create({
   view: { flex: 1, paddingHorizontal: 25 },
   field: { flexDirection: "row", alignItems: "center", alignSelf: "center", width: "75%", borderBottomWidth: 2, borderBottomColor: colors.primary100, marginTop: 8 },
   rupee: { ...fontFamily.medium, fontSize: 36, marginRight: 6 },
-  // The underline marks the field; the browser's focus box would hide it.
-  input: { ...fontFamily.medium, fontSize: 44, color: colors.white, flex: 1, minWidth: 0, paddingVertical: 4, outlineWidth: 0 },
+  // The underline marks the field, not the browser's focus ring.
+  input: { ...fontFamily.medium, ...noFocusRing, fontSize: 44, color: colors.white, flex: 1, minWidth: 0, paddingVertical: 4 },
   notes: { maxHeight: 180, marginTop: 25 },
   bullet: { flexDirection: "row", marginTop: 4 },
   dot: { marginRight: 6 },
