@@ -1,3 +1,4 @@
+import { WithdrawInrScreen } from "../screens/add-withdraw-inr-screen";
 import { AddBankAccountScreen, BankAccountsListScreen } from "../screens/bank-accounts";
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
@@ -49,7 +50,7 @@ export const screensRegistry = {
   ShowQRScreen,
   LockScreen,
   AddInrScreen: P.AddInrScreen,
-  WithdrawInrScreen: P.WithdrawInrScreen,
+  WithdrawInrScreen,
   NotificationsScreen: P.NotificationsScreen,
   KycScreen,
   RedeemVoucherScreen: P.RedeemVoucherScreen,

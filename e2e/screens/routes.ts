@@ -1,4 +1,5 @@
 import type { DashboardTabName, RouteName } from "../../app/navigation/routes";
+import { WITHDRAW_INR_IDS } from "../../app/screens/add-withdraw-inr-screen/withdraw-inr/withdraw-inr.test-ids";
 import { addNumberIds } from "../../app/screens/add-number-to-pay-screen/add-number.test-ids";
 import { lost404Ids, noConnectionIds } from "../../app/screens/boot/boot.test-ids";
 import { COIN_SCREEN_IDS } from "../../app/screens/coin-screen/coin-screen.test-ids";
@@ -33,6 +34,7 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   AddNumberToPay: addNumberIds.screen,
   TransferContactLoadingScreen: contactLoadingIds.screen,
   TransferScreenMain: TRANSFER_IDS.screen,
+  WithdrawInrScreen: WITHDRAW_INR_IDS.screen,
   Dashboard: tabBarIds.bar,
   Home: homeMainIds.screen,
   Markets: MARKETS_IDS.screen,

@@ -10,7 +10,6 @@ export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 
 // INR wallet and banking.
 export const AddInrScreen = createPlaceholderScreen("AddInrScreen");
-export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
 
 // Dashboard, markets and account.
