@@ -135,3 +135,48 @@ export function iconScreenOf(step: AiScreen, verified: boolean, accountCount: nu
 export function accountLetsOn(account: DepositAccount | null): boolean {
   return account?.verified === 1;
 }
+
+/** One of the exchange's accounts for IMPS payments. */
+export interface ExchangeAccount {
+  ac: string;
+  ifsc: string;
+  name: string;
+  type: string;
+  bank: string;
+  branch: string;
+}
+
+/** Where users pay: the exchange's UPI id (empty while deposits are suspended) and its accounts. */
+export interface DepositInfo {
+  upi: string;
+  bank: readonly ExchangeAccount[];
+}
+
+export interface DepositDetailRow {
+  field: keyof ExchangeAccount;
+  labelTx: TxKeyPath;
+  value: string;
+  /** Whether the row offers a copy link. */
+  copy: boolean;
+}
+
+const IMPS_ROWS: readonly { field: keyof ExchangeAccount; labelTx: TxKeyPath; copy: boolean }[] = [
+  { field: "ac", labelTx: "addInrScreen.accountNo", copy: true },
+  { field: "ifsc", labelTx: "addInrScreen.ifsc", copy: true },
+  { field: "name", labelTx: "addInrScreen.holderName", copy: true },
+  { field: "type", labelTx: "addInrScreen.accountType", copy: false },
+  { field: "bank", labelTx: "addInrScreen.bankName", copy: true },
+  { field: "branch", labelTx: "addInrScreen.branch", copy: true },
+];
+
+/** The rows of the first IMPS account; null when the exchange lists none. */
+export function impsDetailRows(info: DepositInfo): DepositDetailRow[] | null {
+  const first = info.bank[0];
+  if (!first) return null;
+  return IMPS_ROWS.map((row) => ({ ...row, value: first[row.field] }));
+}
+
+/** Whether the details to pay to exist: the UPI id, or an IMPS account for any other method. */
+export function depositDetailsShown(method: PaymentMethod, info: DepositInfo): boolean {
+  return method === PaymentMethods.UPI ? info.upi !== "" : info.bank.length > 0;
+}
