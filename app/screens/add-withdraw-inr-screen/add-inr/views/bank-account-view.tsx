@@ -46,7 +46,9 @@ export function AddInrBankAccountView({ bankAccount, bankAccounts, allowance, di
         />
       </ScrollView>
       {picked && picked.verified !== 1 ? (
-        <BankNotVerifiedBanner account={picked} testID={IDS.accountBanner} />
+        <View style={styles.banner}>
+          <BankNotVerifiedBanner account={picked} testID={IDS.accountBanner} />
+        </View>
       ) : null}
       <View style={stepStyles.bottomRow}>
         <Button testID={IDS.accountEdit} variant="destructive" size="small" tx="common.Edit" onPress={onEdit} />
@@ -76,4 +78,5 @@ export const accountOptionId = (entryId: number) => partId(IDS.accounts, "option
 const styles = StyleSheet.create({
   list: { maxHeight: 260, flexGrow: 0 },
   centred: { alignItems: "center" },
+  banner: { marginTop: 16 },
 });
