@@ -26,14 +26,12 @@ export interface ClaimStore {
   getBalances(): Promise<unknown>;
 }
 
-const CLAIM_CALLS = { submitREF, submitRefNumberWithoutKYC } as const;
-
 function showError(text2: string): void {
   showToast({ type: "error", text2, position: "top", visibilityTime: CLAIM_REFUSED_TOAST_MS });
 }
 
 async function sendClaim(store: ClaimStore, refNum: string): Promise<MoneyCallOutcome> {
-  const call = CLAIM_CALLS[claimCallOf(store.profileDetails.kycStatus)];
+  const call = claimCallOf(store.profileDetails.kycStatus) === "submitREF" ? submitREF : submitRefNumberWithoutKYC;
   try {
     const result: ApiResult<unknown> = await call({ ref_num: refNum });
     // No fallback text: a refusal without a message shows an empty second line.
