@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Button, DashedRule, Text } from "../../../../components";
 import { RetryDrawing } from "../../../../components/icon/vector/drawings";
+import type { TxKeyPath } from "../../../../i18n";
 import { themeParts } from "../../../../theme";
 import { AI_SCREENS, type AddInrDispatch } from "../add-inr.machine";
 import { reportDepositFail, reportDepositSuccess } from "../add-inr.events";
@@ -27,6 +28,16 @@ function OutcomeLayout({ testID, texts, buttons }: { testID: string; texts: Reac
   );
 }
 
+/** An outcome's large heading over its smaller line. */
+function OutcomeTexts({ headingTx, subTx }: { headingTx: TxKeyPath; subTx: TxKeyPath }) {
+  return (
+    <>
+      <Text tx={headingTx} variant="medium" fontSize="xl" color="white" textAlign="center" />
+      <Text tx={subTx} color="white__a8" textAlign="center" style={styles.sub} />
+    </>
+  );
+}
+
 /** The claim was accepted; the exchange credits the wallet once it matches the payment. */
 export function AddInrSuccessView({ onClose }: { dispatch?: AddInrDispatch; onClose: OnClose }) {
   useEffect(() => {
@@ -35,12 +46,7 @@ export function AddInrSuccessView({ onClose }: { dispatch?: AddInrDispatch; onCl
   return (
     <OutcomeLayout
       testID={IDS.success}
-      texts={
-        <>
-          <Text tx="addInrScreen.successMsg" variant="medium" fontSize="xl" color="white" textAlign="center" />
-          <Text tx="addInrScreen.successSubMsg" color="white__a8" textAlign="center" style={styles.sub} />
-        </>
-      }
+      texts={<OutcomeTexts headingTx="addInrScreen.successMsg" subTx="addInrScreen.successSubMsg" />}
       buttons={<CloseButton onClose={onClose} />}
     />
   );
@@ -51,12 +57,7 @@ export function AddInrDisabledView({ onClose }: { onClose: OnClose }) {
   return (
     <OutcomeLayout
       testID={IDS.disabled}
-      texts={
-        <>
-          <Text tx="addInrScreen.disabledMsg" variant="medium" fontSize="xl" color="white" textAlign="center" />
-          <Text tx="addInrScreen.disabledMsgPara" color="white__a8" textAlign="center" style={styles.sub} />
-        </>
-      }
+      texts={<OutcomeTexts headingTx="addInrScreen.disabledMsg" subTx="addInrScreen.disabledMsgPara" />}
       buttons={<CloseButton onClose={onClose} />}
     />
   );
