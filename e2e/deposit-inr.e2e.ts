@@ -151,10 +151,18 @@ test("a KYC-verified user pays ₹2,000 by UPI and claims it; the same reference
   app.expectClean();
 });
 
-test("a user before KYC goes from the method straight to the details and claims without KYC", async () => {
+test("a user before KYC (Tamil, dark theme) goes from the method straight to the details and claims without KYC", async () => {
   const { userId } = (await h.control("/__sim/accounts", { phone: "+919800000011", kycStatus: 1 })) as { userId: number };
   const { digit, ref } = upiReferenceOfToday();
-  const { app, deposit } = await openDeposit({ userId, locale: "ta-IN" });
+  const { app, deposit } = await openDeposit({
+    userId,
+    locale: "ta-IN",
+    beforeLoad: async (context) => {
+      await context.addInitScript(() => {
+        if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
+      });
+    },
+  });
   await deposit.method.waitFor({ timeout: SCREEN_TIMEOUT });
   await shot(app, "deposit-method-tamil");
   // IMPS first: the exchange's account, then back to the method choice (no account step before KYC).
