@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from "playwright-core";
 
 import { BUY_SELL_IDS as IDS } from "../../app/screens/buy-sell-screen/buy-sell.test-ids";
+import { readPlacing, watchPlacing } from "./placing-watch";
 import { SCREEN_TIMEOUT } from "./timeouts";
 
 interface Box {
@@ -161,35 +162,14 @@ export class BuySellScreen {
     await this.page.mouse.up();
   }
 
-  /**
-   * Records in the page when the placing view and a result view first show, so that how long the
-   * placing view stood can be read to the millisecond afterwards.
-   */
+  /** Records when the placing view and a result view first show (read by `placingMs`). */
   async watchPlacing(): Promise<void> {
-    // Written as text: the test runner's compiler would wrap named functions in a helper the page lacks.
-    await this.page.evaluate(`(() => {
-      const placing = ${JSON.stringify(IDS.placing)};
-      const results = ${JSON.stringify([IDS.success, IDS.fail])};
-      window.placingSeen = undefined;
-      window.resultSeen = undefined;
-      const shown = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
-      const observer = new MutationObserver(() => {
-        if (window.placingSeen === undefined && shown(placing)) window.placingSeen = performance.now();
-        if (window.placingSeen !== undefined && window.resultSeen === undefined && results.some(shown)) {
-          window.resultSeen = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    })()`);
+    await watchPlacing(this.page, { placing: IDS.placing, results: [IDS.success, IDS.fail] });
   }
 
   /** How long the placing view stood before a result showed, in ms (after `watchPlacing`). */
   async placingMs(): Promise<number> {
-    return this.page.evaluate(() => {
-      const w = window as unknown as { placingSeen?: number; resultSeen?: number };
-      return (w.resultSeen ?? Number.NaN) - (w.placingSeen ?? Number.NaN);
-    });
+    return (await readPlacing(this.page)).placingMs;
   }
 
   async text(locator: Locator): Promise<string> {

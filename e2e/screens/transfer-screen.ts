@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 
 import { TRANSFER_IDS as IDS } from "../../app/screens/transfer-screen/transfer.test-ids";
+import { readPlacing, watchPlacing, type PlacingWatch } from "./placing-watch";
 import { SCREEN_TIMEOUT } from "./timeouts";
 
 type StepName = Parameters<typeof IDS.step>[0];
@@ -18,6 +19,10 @@ export class TransferScreen {
   readonly min: Locator;
   readonly max: Locator;
   readonly next: Locator;
+  readonly coinChip: Locator;
+  readonly coinChipName: Locator;
+  readonly summaryName: Locator;
+  readonly summaryPhone: Locator;
   readonly summaryInr: Locator;
   readonly summaryCoin: Locator;
   readonly swipe: Locator;
@@ -25,6 +30,9 @@ export class TransferScreen {
   readonly failMessage: Locator;
   readonly sendAgain: Locator;
   readonly tryAgain: Locator;
+  readonly close: Locator;
+  readonly badgeTick: Locator;
+  readonly badgeCross: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId(IDS.screen);
@@ -38,6 +46,10 @@ export class TransferScreen {
     this.min = page.getByTestId(IDS.min);
     this.max = page.getByTestId(IDS.max);
     this.next = page.getByTestId(IDS.next);
+    this.coinChip = page.getByTestId(IDS.coinChip);
+    this.coinChipName = page.getByTestId(IDS.coinChipName);
+    this.summaryName = page.getByTestId(IDS.summaryName);
+    this.summaryPhone = page.getByTestId(IDS.summaryPhone);
     this.summaryInr = page.getByTestId(IDS.summaryInr);
     this.summaryCoin = page.getByTestId(IDS.summaryCoin);
     this.swipe = page.getByTestId(IDS.swipe);
@@ -45,6 +57,24 @@ export class TransferScreen {
     this.failMessage = page.getByTestId(IDS.failMessage);
     this.sendAgain = page.getByTestId(IDS.sendAgain);
     this.tryAgain = page.getByTestId(IDS.tryAgain);
+    this.close = page.getByTestId(IDS.close);
+    this.badgeTick = page.getByTestId(IDS.badgeTick);
+    this.badgeCross = page.getByTestId(IDS.badgeCross);
+  }
+
+  /** A coin's row in the header's coin picker, by its upper-case symbol. */
+  pickerOption(symbol: string): Locator {
+    return this.page.getByTestId(`${IDS.coinPicker}.option.${symbol}`);
+  }
+
+  /** Records when the placing step and a result first show, and how far the badge turned in between. */
+  async watchPlacing(): Promise<void> {
+    await watchPlacing(this.page, { placing: IDS.step("placing"), results: [IDS.step("success"), IDS.step("fail")], badgeFront: `${IDS.badge}.front` });
+  }
+
+  /** What the watch saw (after `watchPlacing` and a result). */
+  readPlacing(): Promise<PlacingWatch> {
+    return readPlacing(this.page);
   }
 
   step(name: StepName): Locator {

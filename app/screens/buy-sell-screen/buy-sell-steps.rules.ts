@@ -1,7 +1,8 @@
 import type { TxKeyPath } from "../../i18n/keys";
 import { BuySellType, type BuySellSide } from "../../utils/constants";
 import { moneyFormatter } from "../../utils/formatters";
-import type { BadgeStepTable } from "../money-flow/badge.rules";
+import { placingFlowBadgeTable, type BadgeStepTable } from "../money-flow/badge.rules";
+import { stepHeaderBack, type FlowEvent, type HeaderBack, type ResultStep } from "../money-flow/flow-steps.rules";
 import { BS_SCREENS, type BsScreen } from "./buy-sell.machine";
 import { sideTx } from "./buy-sell.rules";
 
@@ -77,32 +78,16 @@ export function orderSummary(input: SummaryInput): OrderSummaryLines {
 }
 
 /** Where the badge sits and which face it shows on each step (margins in per cent). */
-export const BUY_SELL_BADGE_TABLE: BadgeStepTable = {
-  [BS_SCREENS.INITIAL]: { margin: -10, size: 0, face: "front", resetRotation: true },
-  [BS_SCREENS.CONFIRM]: { margin: 15, size: 1, face: "front" },
-  [BS_SCREENS.PLACING]: { margin: 30, size: 1, face: "flipping" },
-  [BS_SCREENS.SUCCESS]: { margin: 15, size: 1, face: "back" },
-  [BS_SCREENS.FAIL]: { margin: 15, size: 1, face: "back" },
-};
-
-export interface TradeEvent {
-  where: string;
-  what: string;
-  state: string;
-  msg?: string;
-}
+export const BUY_SELL_BADGE_TABLE: BadgeStepTable = placingFlowBadgeTable(BS_SCREENS);
 
 /** The header's back arrow on a step: its event and where it leads; null where it does nothing. */
-export function headerBack(screen: BsScreen): { event: TradeEvent; to: "fill" | "leave" } | null {
-  if (screen === BS_SCREENS.CONFIRM) return { event: { where: "confirm_screen", what: "top_left_arrow", state: "pressed" }, to: "fill" };
-  if (screen === BS_SCREENS.INITIAL) return { event: { where: "fill_maadi_screen", what: "top_left_arrow", state: "pressed" }, to: "leave" };
-  return null;
+export function headerBack(screen: BsScreen): HeaderBack | null {
+  return stepHeaderBack(screen, BS_SCREENS, "fill_maadi_screen");
 }
 
 export type ResultButton = "again" | "successClose" | "failClose" | "tryAgain";
 
-/** One thing a result button does, in order: its event, a reset, back to the fill view, leaving the screen. */
-export type ResultStep = { kind: "event"; event: TradeEvent } | { kind: "reset" } | { kind: "fill" } | { kind: "leave" };
+const event = (e: FlowEvent): ResultStep => ({ kind: "event", event: e });
 
 /**
  * The result buttons' steps. The again and Close buttons empty the fill view ("Close" on the fail view
@@ -111,12 +96,12 @@ export type ResultStep = { kind: "event"; event: TradeEvent } | { kind: "reset" 
 export function resultButtonSteps(button: ResultButton): ResultStep[] {
   switch (button) {
     case "again":
-      return [{ kind: "event", event: { where: "order_success_screen", what: "again_button", state: "pressed", msg: "dil maange more" } }, { kind: "reset" }];
+      return [event({ where: "order_success_screen", what: "again_button", state: "pressed", msg: "dil maange more" }), { kind: "reset" }];
     case "successClose":
-      return [{ kind: "event", event: { where: "order_success_screen", what: "close_button", state: "pressed" } }, { kind: "reset" }, { kind: "leave" }];
+      return [event({ where: "order_success_screen", what: "close_button", state: "pressed" }), { kind: "reset" }, { kind: "leave" }];
     case "failClose":
-      return [{ kind: "reset" }, { kind: "event", event: { where: "order_fail_screen", what: "close_button", state: "pressed", msg: "fucked off" } }, { kind: "leave" }];
+      return [{ kind: "reset" }, event({ where: "order_fail_screen", what: "close_button", state: "pressed", msg: "fucked off" }), { kind: "leave" }];
     case "tryAgain":
-      return [{ kind: "event", event: { where: "order_fail_screen", what: "try_again_button", state: "pressed", msg: "try n try until u cry" } }, { kind: "fill" }];
+      return [event({ where: "order_fail_screen", what: "try_again_button", state: "pressed", msg: "try n try until u cry" }), { kind: "fill" }];
   }
 }

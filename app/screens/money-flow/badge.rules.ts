@@ -111,3 +111,27 @@ export function badgeStep(table: BadgeStepTable, step: number, current: BadgeVal
     flipping,
   };
 }
+
+/** The steps of a flow that confirms, places its request and ends on a result. */
+export interface PlacingFlowSteps {
+  INITIAL: number;
+  CONFIRM: number;
+  PLACING: number;
+  SUCCESS: number;
+  FAIL: number;
+}
+
+/**
+ * The badge of a flow that confirms, places and ends on a result (buy and sell, the coin transfer): away
+ * on the fill step with the coin forward again, the coin on the confirmation, flipping lower down while
+ * the request is placed, and the result face on both result steps.
+ */
+export function placingFlowBadgeTable(steps: PlacingFlowSteps): BadgeStepTable {
+  return {
+    [steps.INITIAL]: { margin: -10, size: 0, face: "front", resetRotation: true },
+    [steps.CONFIRM]: { margin: 15, size: 1, face: "front" },
+    [steps.PLACING]: { margin: 30, size: 1, face: "flipping" },
+    [steps.SUCCESS]: { margin: 15, size: 1, face: "back" },
+    [steps.FAIL]: { margin: 15, size: 1, face: "back" },
+  };
+}

@@ -1,95 +1,20 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import React from "react";
 
 import { fakeExchange } from "../../api/fake";
-import { Text } from "../../components";
-import { renderKit } from "../../components/testing/render-kit";
-import type { PrimaryParamList, TransferRecipient } from "../../navigation/routes";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeBackButton } from "../../platform/back-button/fake";
-import { fakeSecureStore } from "../../platform/secure-store/fake";
-import { RootStoreProvider, type RootStore } from "../../store";
 import { lsGlobalFns } from "../../utils/ls-global-fns";
-import { LockScreen } from "../lock-screen";
 import { LOCK_SCREEN_IDS } from "../lock-screen/lock-screen.test-ids";
 import { findPad, typePin } from "../lock-screen/testing/pin-keys";
-import { TransferScreenMain } from "./transfer-screen";
 import { PLACING_MIN_MS } from "./transfer.flow";
 import { TRANSFER_IDS as IDS } from "./transfer.test-ids";
-import { fillTransferCoins, TRANSFER_PATH, transferStore, VIKRAM } from "./testing/transfer-fixtures";
-import { dragSwipe, layOutSwipe } from "../money-flow/testing/swipe-drag";
+import { advance, renderTransfer, setUpTransferTests, swipe, textOf, toConfirm, typeInr, valueOf } from "../../../test/fixtures/transfer-screen";
+import { TRANSFER_PATH } from "./testing/transfer-fixtures";
 
-const Stack = createNativeStackNavigator<PrimaryParamList>();
-
-function Dashboard() {
-  return <Text testID="stub-dashboard" text="Dashboard" />;
-}
-
-/** The transfer to `params` (null: opened without a payee) over Dashboard, with the lock screen to push. */
-function renderTransfer(params: TransferRecipient | null = VIKRAM, store: RootStore = transferStore()) {
-  const ref = createNavigationContainerRef<PrimaryParamList>();
-  const initialState = {
-    index: 1,
-    routes: [{ name: "Dashboard" }, { name: "TransferScreenMain", params: params ?? undefined }],
-  } as PartialState<NavigationState<PrimaryParamList>>;
-  renderKit(
-    <RootStoreProvider value={store}>
-      <NavigationContainer ref={ref} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-          <Stack.Screen name="Dashboard" component={Dashboard} />
-          <Stack.Screen name="TransferScreenMain" component={TransferScreenMain} />
-          <Stack.Screen name="LockScreen" component={LockScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
-  );
-  return { store, ref, routes: () => ref.getRootState()?.routes.map((r) => r.name) ?? [] };
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
-const textOf = (testID: string) => {
-  const children: unknown = screen.getByTestId(testID).props.children;
-  return Array.isArray(children) ? children.join("") : String(children);
-};
 const sent = () => fakeExchange.requestsTo(TRANSFER_PATH).map((r) => Object.fromEntries(new URLSearchParams(String(r.body))));
 const screenViews = () => fakeProductAnalytics.screenViews.map((v) => v.screenName);
 
-async function typeInr(text: string) {
-  fireEvent.changeText(screen.getByTestId(IDS.inrInput), text);
-  await advance(0);
-}
-
-async function toConfirm() {
-  fireEvent.press(screen.getByTestId(IDS.next));
-  await advance(0);
-  expect(screen.getByTestId(IDS.step("confirm"))).toBeTruthy();
-  await layOutSwipe(IDS.swipe);
-}
-
-async function swipe() {
-  dragSwipe(IDS.swipe);
-  await advance(0);
-}
-
-beforeAll(fillTransferCoins);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  lsGlobalFns.clearFns();
-  fakeSecureStore.data.set("txLockPin", "1234");
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpTransferTests();
 
 describe("the transfer behind the PIN re-check", () => {
   test("₹500 to Vikram: Go Back sends nothing; a wrong PIN sends nothing; the right PIN sends once, the screen kept under the lock screen", async () => {
@@ -205,7 +130,7 @@ describe("the steps", () => {
   });
 
   test("without a payee only the wait shows", () => {
-    renderTransfer(null);
+    renderTransfer({ params: null });
     expect(screen.getByTestId(IDS.waiting)).toBeTruthy();
     expect(screen.queryByTestId(IDS.step("fill"))).toBeNull();
     expect(screen.getByTestId(IDS.header)).toBeTruthy();

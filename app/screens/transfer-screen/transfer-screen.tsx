@@ -9,6 +9,9 @@ import { Screen } from "../../components";
 import { parseTransferRecipient, type PrimaryParamList, type TransferRecipient } from "../../navigation/routes";
 import { useStores } from "../../store";
 import { colors } from "../../theme";
+import { COINS_SELECT_WITH_NAME } from "../../utils/constants";
+import { leaveScreen } from "../boot/leave-screen";
+import { runResultSteps } from "../money-flow/flow-steps.rules";
 import { useStepFlowLifecycle } from "../money-flow/use-step-flow-lifecycle";
 import {
   createTransferSession,
@@ -19,6 +22,7 @@ import {
   swipeEvent,
   TRANSFER_ROUTE,
   transferFocused,
+  transferEvent,
   transferQuote,
   type RecheckNavigation,
   type TransferQuote,
@@ -26,16 +30,14 @@ import {
 import { INITIAL_TRANSFER_STATE, TF_SCREENS, transferReducer, type TfScreen, type TransferAction, type TransferState } from "./transfer.machine";
 import { balanceWorth, maxCoinsText, trimTypedAmount } from "./transfer.math";
 import { fillWarnings } from "./transfer.rules";
+import { transferHeaderBack, transferPickerEntries, transferResultSteps, type TransferResultButton } from "./transfer-steps.rules";
 import { TRANSFER_IDS as IDS } from "./transfer.test-ids";
 import { TransferConfirmView } from "./views/transfer-confirm-view";
 import { TransferFillView } from "./views/transfer-fill-view";
-import {
-  TransferAnimatedIcon,
-  TransferFailView,
-  TransferHeader,
-  TransferPlacingView,
-  TransferSuccessView,
-} from "./views/transfer-stand-ins";
+import { TransferAnimatedIcon } from "./views/transfer-animated-icon";
+import { TransferHeader } from "./views/transfer-header";
+import { TransferPlacingView } from "./views/transfer-placing-view";
+import { TransferFailView, TransferSuccessView } from "./views/transfer-result-views";
 import { TransferWaitingView } from "./views/transfer-waiting-view";
 
 type TransferNavigation = NativeStackNavigationProp<PrimaryParamList, "TransferScreenMain">;
@@ -56,11 +58,6 @@ function recheckNavigation(navigation: TransferNavigation): RecheckNavigation {
   };
 }
 
-function leave(navigation: TransferNavigation): void {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate("Dashboard");
-}
-
 interface StepProps {
   recipient: TransferRecipient;
   state: TransferState;
@@ -68,11 +65,11 @@ interface StepProps {
   dispatch: (action: TransferAction) => void;
   onNext: () => void;
   onSwiped: () => void;
-  onLeave: () => void;
+  onResultButton: (button: TransferResultButton) => void;
 }
 
 /** The view of the step shown. */
-function StepView({ recipient, state, quote, dispatch, onNext, onSwiped, onLeave }: StepProps) {
+function StepView({ recipient, state, quote, dispatch, onNext, onSwiped, onResultButton }: StepProps) {
   const symbol = quote.coin.toUpperCase();
   const conversion = { price: quote.price, floatPlaces: quote.floatPlaces, inrDecimals: quote.inrDecimals };
   const setCoins = (coinAmt: string) => dispatch({ type: "SET_COIN_AMOUNT", payload: { ...conversion, coinAmt } });
@@ -123,19 +120,9 @@ function StepView({ recipient, state, quote, dispatch, onNext, onSwiped, onLeave
     case TF_SCREENS.PLACING:
       return <TransferPlacingView />;
     case TF_SCREENS.SUCCESS:
-      return <TransferSuccessView {...amounts} onClose={onLeave} onSendAgain={() => dispatch({ type: "RESET_ALL" })} />;
+      return <TransferSuccessView {...amounts} onPress={onResultButton} />;
     default:
-      return (
-        <TransferFailView
-          {...amounts}
-          errorMsg={state.errorMsg}
-          onClose={() => {
-            onLeave();
-            dispatch({ type: "RESET_ALL" });
-          }}
-          onTryAgain={() => dispatch({ type: "SET_SCREEN", payload: TF_SCREENS.INITIAL })}
-        />
-      );
+      return <TransferFailView {...amounts} errorMsg={state.errorMsg} onPress={onResultButton} />;
   }
 }
 
@@ -152,6 +139,8 @@ export const TransferScreenMain = observer(function TransferScreenMain() {
   const [state, dispatch] = useReducer(transferReducer, INITIAL_TRANSFER_STATE);
   const [session] = useState(createTransferSession);
   const quote = transferQuote(store);
+  // The picker's coins in the order they stood when the screen opened; the rows read their balances live.
+  const [pickerCoins] = useState(() => transferPickerEntries(store.balanceCryptoSortedList, COINS_SELECT_WITH_NAME));
 
   useStepFlowLifecycle<TfScreen>(TRANSFER_ROUTE, state.screen, {
     steps: TF_SCREENS,
@@ -180,10 +169,26 @@ export const TransferScreenMain = observer(function TransferScreenMain() {
     dispatch({ type: "SET_INR_AMOUNT", payload: { inrAmt, price: now.price, floatPlaces: now.floatPlaces, inrDecimals: now.inrDecimals } });
   }, [coinKey]);
 
+  const leave = () => leaveScreen(navigation, store, "navigate");
+  const toFill = () => dispatch({ type: "SET_SCREEN", payload: TF_SCREENS.INITIAL });
   const onHeaderBack = () => {
-    if (state.screen === TF_SCREENS.CONFIRM) dispatch({ type: "SET_SCREEN", payload: TF_SCREENS.INITIAL });
-    else if (state.screen === TF_SCREENS.INITIAL) leave(navigation);
+    const back = transferHeaderBack(state.screen);
+    if (!back) return;
+    transferEvent(quote.coin, { ...back.event });
+    if (back.to === "fill") toFill();
+    else leave();
   };
+  const onChooseCoin = (symbol: string) => {
+    transferEvent(symbol, { what: "change_coin_select", state: "selected" });
+    store.changeTransferCoin(symbol);
+  };
+  const onResultButton = (button: TransferResultButton) =>
+    runResultSteps(transferResultSteps(button), {
+      event: (event) => transferEvent(quote.coin, { ...event }),
+      reset: () => dispatch({ type: "RESET_ALL" }),
+      fill: toFill,
+      leave,
+    });
 
   let body: React.ReactNode;
   if (!recipient) body = <TransferWaitingView />;
@@ -201,7 +206,7 @@ export const TransferScreenMain = observer(function TransferScreenMain() {
             swipeEvent(quote.coin, "success");
             onConfirm(store, session, submissionOf(recipient.phone, state, quote), dispatch, recheckNavigation(navigation));
           }}
-          onLeave={() => leave(navigation)}
+          onResultButton={onResultButton}
         />
       </>
     );
@@ -210,7 +215,16 @@ export const TransferScreenMain = observer(function TransferScreenMain() {
     <Screen preset="fixed" backgroundColor={colors.primary500} statusBar="light-content" statusBarBg={colors.primary500}>
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       <View style={styles.fill} testID={IDS.screen}>
-        <TransferHeader screen={state.screen} coinName={quote.coinName} symbol={quote.coin.toUpperCase()} onBack={onHeaderBack} />
+        <TransferHeader
+          screen={state.screen}
+          coinIcon={quote.coinIcon}
+          coinName={quote.coinName}
+          symbol={quote.coin.toUpperCase()}
+          coins={pickerCoins}
+          balanceOf={(symbol) => store.getCoinBalance(symbol)?.availBal ?? 0}
+          onBack={onHeaderBack}
+          onChooseCoin={onChooseCoin}
+        />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {body}
         </ScrollView>

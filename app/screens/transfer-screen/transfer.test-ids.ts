@@ -6,7 +6,14 @@ export const TRANSFER_IDS = {
   /** Shown instead of the steps while the screen has no payee. */
   waiting: "transfer.waiting",
   header: "transfer.header",
-  back: "transfer.back",
+  /** The header's coin chip, and the picker it opens (rows `transfer.coin-picker.option.<SYMBOL>`). */
+  coinChip: "transfer.coin-chip",
+  coinChipName: "transfer.coin-chip.name",
+  coinPicker: "transfer.coin-picker",
+  /** The badge (its faces `.front` and `.back`) and the result marks on its back face. */
+  badge: "transfer.badge",
+  badgeTick: "transfer.badge.tick",
+  badgeCross: "transfer.badge.cross",
   /** One per step, on the step's view. */
   step: (name: "fill" | "confirm" | "placing" | "success" | "fail") => `transfer.step.${name}`,
   recipientName: "transfer.recipient.name",

@@ -1,22 +1,14 @@
 import { useTheme } from "@shopify/restyle";
 import React from "react";
-import { Image, StyleSheet, View } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 
 import type { Theme } from "../../../theme";
-import { FlipBadge, ResultFace } from "../../money-flow";
+import { CoinFace, FlipBadge, ResultFace } from "../../money-flow";
 import { BS_SCREENS, type BsScreen } from "../buy-sell.machine";
 import { BUY_SELL_BADGE_TABLE } from "../buy-sell-steps.rules";
 import { BUY_SELL_IDS as IDS } from "../buy-sell.test-ids";
 
 const FACE = 72;
-
-/** The coin's icon, round; a plain disc while the coin has none. */
-function CoinFace({ coinIcon }: { coinIcon: string }) {
-  const theme = useTheme<Theme>();
-  if (coinIcon === "") return <View style={[styles.round, { backgroundColor: theme.colors.primary100 }]} />;
-  return <Image source={{ uri: coinIcon }} style={styles.round} resizeMode="cover" />;
-}
 
 /** The back face between the coin's turns: two arrows, one each way, on the trade's purple. */
 function TradeFace() {
@@ -45,13 +37,9 @@ export function BuySellAnimatedIcon({ screen, coinIcon }: { screen: BsScreen; co
       testID={IDS.badge}
       step={screen}
       table={BUY_SELL_BADGE_TABLE}
-      front={<CoinFace coinIcon={coinIcon} />}
+      front={<CoinFace coinIcon={coinIcon} size={FACE} />}
       back={<BackFace screen={screen} />}
       faceSize={FACE}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  round: { width: FACE, height: FACE, borderRadius: FACE / 2 },
-});

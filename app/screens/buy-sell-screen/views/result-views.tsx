@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, Text } from "../../../components";
 import { triggerAnalytics } from "../../../services/analytics";
 import { BuySellType } from "../../../utils/constants";
-import { DashedRule } from "../../money-flow";
+import { DashedRule, ResultButtons, runResultSteps } from "../../money-flow";
 import { BS_SCREENS, type BuySellAction } from "../buy-sell.machine";
 import { resultButtonSteps, type ResultButton, type SummaryInput } from "../buy-sell-steps.rules";
 import { BUY_SELL_IDS as IDS } from "../buy-sell.test-ids";
@@ -21,31 +21,12 @@ const EVENT = "buy_sell_screen";
 
 /** Runs a result button's steps in their order. */
 function press(button: ResultButton, { dispatch, onLeave }: Pick<BuySellResultViewProps, "dispatch" | "onLeave">): void {
-  for (const step of resultButtonSteps(button)) {
-    switch (step.kind) {
-      case "event":
-        triggerAnalytics(EVENT, { ...step.event });
-        break;
-      case "reset":
-        dispatch({ type: "RESET_ALL" });
-        break;
-      case "fill":
-        dispatch({ type: "SET_SCREEN", payload: BS_SCREENS.INITIAL });
-        break;
-      case "leave":
-        onLeave();
-        break;
-    }
-  }
-}
-
-function ResultButtons({ left, right }: { left: React.ReactNode; right: React.ReactNode }) {
-  return (
-    <View style={styles.buttons}>
-      <View style={styles.button}>{left}</View>
-      <View style={styles.button}>{right}</View>
-    </View>
-  );
+  runResultSteps(resultButtonSteps(button), {
+    event: (event) => triggerAnalytics(EVENT, { ...event }),
+    reset: () => dispatch({ type: "RESET_ALL" }),
+    fill: () => dispatch({ type: "SET_SCREEN", payload: BS_SCREENS.INITIAL }),
+    leave: onLeave,
+  });
 }
 
 /** The success view: the title, the summary, the rule, and the again and Close buttons. */
@@ -93,6 +74,4 @@ const styles = StyleSheet.create({
   view: { width: "100%", alignItems: "center" },
   error: { paddingHorizontal: 30 },
   rule: { marginTop: 20 },
-  buttons: { flexDirection: "row", width: "100%", marginTop: 10 },
-  button: { flex: 1 },
 });

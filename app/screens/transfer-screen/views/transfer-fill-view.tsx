@@ -47,8 +47,8 @@ export function TransferFillView(props: TransferFillViewProps) {
   const minColor: ThemeColorName = warnings.minimum ? WARNING : "white";
 
   return (
-    <Box testID={IDS.step("fill")} px={8} pt={4} flex={1}>
-      <Text tx="withdrawInrScreen.sendingTo" color="white" fontSize="sm" variant="medium" style={styles.label} />
+    <Box testID={IDS.step("fill")} px={8} flex={1} style={styles.clearOfBadge}>
+      <Text tx="withdrawInrScreen.sendingTo" color="white" fontSize="sm" variant="medium" mt={4} style={styles.label} />
       <Box flexDirection="row" alignItems="center" mt={3}>
         <RecipientAvatar recipient={recipient} fallbackColor={avatarColor} />
         <Box ml={4} flex={1}>
@@ -129,6 +129,8 @@ export function TransferFillView(props: TransferFillViewProps) {
 }
 
 const styles = StyleSheet.create({
+  // The badge, collapsed above this step, draws it up by a tenth of the width; this gives the room back.
+  clearOfBadge: { paddingTop: "10%" },
   label: { letterSpacing: 1.5, textTransform: "uppercase", opacity: 0.8 },
   dim: { opacity: 0.8 },
   inrField: { marginTop: 30 },
