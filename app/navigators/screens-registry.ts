@@ -12,10 +12,12 @@ import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { placeholderScreens as P } from "../screens/placeholders";
+import { PortofioScreen } from "../screens/portfolio-screen";
 import { ScanQRScreen } from "../screens/scan-qr-screen";
 import { ShowQRScreen } from "../screens/show-qr-screen";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
 import { TransferScreenMain } from "../screens/transfer-screen";
+import { VideoKycScreen } from "../screens/video-kyc-screen";
 
 /**
  * The one place from which the navigators and the shell take the screen components. Screens still to
@@ -37,7 +39,7 @@ export const screensRegistry = {
   BankAccountsListScreen,
   AddBankAccountScreen,
   BuySellScreen,
-  PortofioScreen: P.PortofioScreen,
+  PortofioScreen,
   TransferScreenMain,
   ScanQRScreen,
   ShowQRScreen,
@@ -49,7 +51,7 @@ export const screensRegistry = {
   RedeemVoucherScreen: P.RedeemVoucherScreen,
   DoManualKYC,
   HelpNSupportScreen: P.HelpNSupportScreen,
-  VideoKycScreen: P.VideoKycScreen,
+  VideoKycScreen,
   MarketsScreen: P.MarketsScreen,
   CoinScreen: P.CoinScreen,
   ...bootScreens,
