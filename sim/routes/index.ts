@@ -24,6 +24,7 @@ import { smsModule } from "./sms";
 import { transfersModule } from "./transfers";
 import { updatesModule } from "./updates";
 import { walletModule } from "./wallet";
+import { withdrawalsModule } from "./withdrawals";
 
 /** Every module of the simulated exchange, in registration order (earlier routes win). */
 export const simModules: SimModule[] = [
@@ -47,6 +48,7 @@ export const simModules: SimModule[] = [
   ordersModule, // after wallet and rates, whose accounts and prices it reads
   transfersModule, // likewise
   depositsModule, // after wallet and params: the accounts it credits and the limit it reads
+  withdrawalsModule, // after wallet and params: the accounts and the instant-withdrawal limits
   historyModule, // after wallet and orders: the ledger's logs and the order book
   contactsModule,
   chartPagesModule,
