@@ -1,4 +1,4 @@
-import { WithdrawInrScreen } from "../screens/add-withdraw-inr-screen";
+import { AddInrScreen, WithdrawInrScreen } from "../screens/add-withdraw-inr-screen";
 import { AddBankAccountScreen, BankAccountsListScreen } from "../screens/bank-accounts";
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
@@ -49,7 +49,7 @@ export const screensRegistry = {
   ScanQRScreen,
   ShowQRScreen,
   LockScreen,
-  AddInrScreen: P.AddInrScreen,
+  AddInrScreen,
   WithdrawInrScreen,
   NotificationsScreen: P.NotificationsScreen,
   KycScreen,

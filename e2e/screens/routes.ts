@@ -1,6 +1,7 @@
 import type { DashboardTabName, RouteName } from "../../app/navigation/routes";
 import { WITHDRAW_INR_IDS } from "../../app/screens/add-withdraw-inr-screen/withdraw-inr/withdraw-inr.test-ids";
 import { addNumberIds } from "../../app/screens/add-number-to-pay-screen/add-number.test-ids";
+import { ADD_INR_IDS } from "../../app/screens/add-withdraw-inr-screen/add-inr/add-inr.test-ids";
 import { lost404Ids, noConnectionIds } from "../../app/screens/boot/boot.test-ids";
 import { COIN_SCREEN_IDS } from "../../app/screens/coin-screen/coin-screen.test-ids";
 import { contactsSearchIds } from "../../app/screens/contacts-search-screen/contacts-search.test-ids";
@@ -34,6 +35,7 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   AddNumberToPay: addNumberIds.screen,
   TransferContactLoadingScreen: contactLoadingIds.screen,
   TransferScreenMain: TRANSFER_IDS.screen,
+  AddInrScreen: ADD_INR_IDS.screen,
   WithdrawInrScreen: WITHDRAW_INR_IDS.screen,
   Dashboard: tabBarIds.bar,
   Home: homeMainIds.screen,

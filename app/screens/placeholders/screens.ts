@@ -9,7 +9,6 @@ import { createPlaceholderScreen } from "./placeholder-screen";
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 
 // INR wallet and banking.
-export const AddInrScreen = createPlaceholderScreen("AddInrScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
 
 // Dashboard, markets and account.
