@@ -6,6 +6,7 @@ import type { BrowserContext } from "playwright-core";
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
+import { IdProofDetailsScreen } from "./screens/kyc-id-proof";
 import { PanDetailsScreen } from "./screens/kyc-pan";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { KycWizardScreen } from "./screens/kyc-wizard";
@@ -101,7 +102,7 @@ describe("the manual KYC wizard", () => {
     await wizard.waitForResumeQuestionGone();
     await wizard.idProofFlow.waitFor({ timeout: SCREEN_TIMEOUT });
     assert.equal(await wizard.title(), en.kycScreen.uploadIdProof);
-    assert.equal(await wizard.subFlowStep.innerText(), "ID_PROOF_FILL_FORM");
+    await new IdProofDetailsScreen(app.page).waitFor();
 
     await wizard.back.click();
     await wizard.waitForOverview();

@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 
 import type { AppPage, Harness, OpenOptions } from "./harness";
 import { CAMERA_TIMEOUT, DocumentCameraScreen } from "./screens/document-camera";
+import { IdProofDetailsScreen } from "./screens/kyc-id-proof";
 import { PanDetailsScreen } from "./screens/kyc-pan";
 import { KycWizardScreen } from "./screens/kyc-wizard";
 import { LockScreen } from "./screens/lock-screen";
@@ -118,12 +119,41 @@ export async function kycAtIdProof(
   await form.type("dob", dob);
   await form.type("idNo", pan);
   await form.submit.click();
-  const camera = new DocumentCameraScreen(app.page);
+  await photographCard(new DocumentCameraScreen(app.page));
+  await wizard.waitForOverview();
+  return { app, wizard };
+}
+
+/** The document camera (which must be opening): waits for its live preview, snaps, and uses the photo. */
+export async function photographCard(camera: DocumentCameraScreen): Promise<void> {
   await camera.root.waitFor({ timeout: CAMERA_TIMEOUT });
   await camera.waitForLivePreview();
   await camera.shutter.click();
   await camera.confirm.waitFor({ timeout: CAMERA_TIMEOUT });
   await camera.usePhoto.click();
+}
+
+/** An Aadhaar number the simulator accepts: twelve digits whose last is the Verhoeff check digit. */
+export const VALID_AADHAAR = "234567890128";
+
+/**
+ * `kycAtIdProof`, then the ID-proof stage: the Aadhaar details (the name as the PAN's) accepted, the
+ * card's front and back photographed on the fake camera and both uploads accepted. It ends on the
+ * wizard's video-selfie start.
+ */
+export async function kycAtVideoSelfie(
+  h: Harness,
+  { aadhaar = VALID_AADHAAR, ...options }: Parameters<typeof kycAtIdProof>[1] & { aadhaar?: string },
+): Promise<{ app: AppPage; wizard: KycWizardScreen }> {
+  const { app, wizard } = await kycAtIdProof(h, options);
+  await wizard.overviewButton.click();
+  const form = await new IdProofDetailsScreen(app.page).waitFor();
+  await form.type("documentNo", aadhaar);
+  await form.submit.click();
+  const camera = new DocumentCameraScreen(app.page);
+  await photographCard(camera);
+  await camera.confirm.waitFor({ state: "detached", timeout: CAMERA_TIMEOUT });
+  await photographCard(camera);
   await wizard.waitForOverview();
   return { app, wizard };
 }

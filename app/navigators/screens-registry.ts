@@ -15,6 +15,7 @@ import { ScanQRScreen } from "../screens/scan-qr-screen";
 import { ShowQRScreen } from "../screens/show-qr-screen";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
 import { TransferScreenMain } from "../screens/transfer-screen";
+import { VideoKycScreen } from "../screens/video-kyc-screen";
 
 /**
  * The one place from which the navigators and the shell take the screen components. Screens still to
@@ -48,7 +49,7 @@ export const screensRegistry = {
   RedeemVoucherScreen: P.RedeemVoucherScreen,
   DoManualKYC,
   HelpNSupportScreen: P.HelpNSupportScreen,
-  VideoKycScreen: P.VideoKycScreen,
+  VideoKycScreen,
   MarketsScreen: P.MarketsScreen,
   CoinScreen: P.CoinScreen,
   ...bootScreens,

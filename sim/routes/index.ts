@@ -16,6 +16,7 @@ import { phoneAuthModule } from "./phone-auth";
 import { profileModule } from "./profile";
 import { pushModule } from "./push";
 import { ratesModule } from "./rates";
+import { sampleClipModule } from "./sample-clip";
 import { sessionModule } from "./session";
 import { smsModule } from "./sms";
 import { transfersModule } from "./transfers";
@@ -46,4 +47,5 @@ export const simModules: SimModule[] = [
   contactsModule,
   chartPagesModule,
   logosModule,
+  sampleClipModule,
 ];

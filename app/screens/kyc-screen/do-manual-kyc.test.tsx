@@ -2,15 +2,24 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { getSnapshot } from "mobx-state-tree";
 
 import { styleOfTestId } from "../../components/testing/render-kit";
+import { videoKycIds } from "../../components/video-kyc";
 import { navigate, resetTo } from "../../navigation/navigation-ref";
 import { advance, primaryRoutes, renderOnDashboard } from "../../navigators/testing/render-root";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeBackButton } from "../../platform/back-button/fake";
 import type { KycProgressSnapshot } from "../../store/models/kyc-progress";
 import { KYC_STATUSES } from "../../utils/constants";
+import { documentCameraIds } from "../../components/document-camera";
+import { ID_PROOF_IDS } from "./id-proof.test-ids";
 import { KYC_WIZARD_IDS as IDS } from "./kyc-wizard.test-ids";
 import { PAN_FLOW_IDS } from "./pan-flow.test-ids";
 import { MANUAL_KYC_EVENT } from "./wizard.rules";
+
+// jest cannot load code on demand: the camera's views come in with the rest.
+jest.mock("../../components/document-camera", () => ({
+  ...jest.requireActual<object>("../../components/document-camera"),
+  ...jest.requireActual<object>("../../components/document-camera/views"),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -49,7 +58,6 @@ const pressPhoneBack = () => {
   });
   return handled;
 };
-const subFlowStep = () => String(screen.getByTestId(IDS.subFlowStep).props.children);
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 const wizardEvents = () => fakeProductAnalytics.events.filter((e) => e.name === MANUAL_KYC_EVENT).map((e) => e.params);
 const screenViews = () => fakeProductAnalytics.screenViews.map((v) => v.screenName).filter((n) => n.startsWith("DoManualKYC"));
@@ -115,7 +123,7 @@ describe("saved progress", () => {
     expect(screen.getByText("Continue KYC Process?")).toBeTruthy();
     await press(IDS.resumeContinue);
     expect(headerText()).toBe("Upload Aadhaar Card");
-    expect(subFlowStep()).toBe("ID_PROOF_FILL_FORM");
+    expect(shown(ID_PROOF_IDS.form)).toBe(true);
 
     pressHeaderBack();
     await advance(600);
@@ -144,7 +152,7 @@ describe("saved progress", () => {
   test("resumed at the photos, the header names the document", async () => {
     await openWizard({ saved: { ...PAN_DONE, idProofNo: "987654321012" } });
     await press(IDS.resumeContinue);
-    expect(subFlowStep()).toBe("ID_PROOF_TAKE_FRONT_PHOTO");
+    expect(shown(documentCameraIds.root)).toBe(true);
     expect(headerText()).toBe("Upload Aadhaar Card Details");
   });
 
@@ -154,12 +162,12 @@ describe("saved progress", () => {
     expect(headerText()).toBe("Record Video Selfie");
     expect([checked(1), checked(2), checked(3)]).toEqual([true, true, false]);
     await press(IDS.row(3));
-    expect(shown(IDS.videoKyc)).toBe(true);
+    expect(shown(videoKycIds.prepare)).toBe(true);
     expect(pressPhoneBack()).toBe(true);
     await advance(600);
     expect(shown(IDS.overview)).toBe(true);
     expect(pressPhoneBack()).toBe(true);
     await advance(600);
-    expect(subFlowStep()).toBe("ID_PROOF_FILL_FORM");
+    expect(shown(ID_PROOF_IDS.form)).toBe(true);
   });
 });

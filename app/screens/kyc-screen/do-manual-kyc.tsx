@@ -6,24 +6,23 @@ import React, { useEffect, useMemo, useReducer } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Header, Screen, Text } from "../../components";
+import { Header, Screen, Text, VideoKYCModule } from "../../components";
 import { useBackHandlerWhileFocused } from "../../components/hooks";
-import { translate, useLanguage } from "../../i18n";
 import type { PrimaryParamList } from "../../navigation/routes";
 import { useScreenAnalytics } from "../../services/analytics";
 import { useStores } from "../../store";
 import { colors } from "../../theme";
 import { leaveScreen } from "../boot/leave-screen";
 import { KycAnimatedIcon } from "./animations/kyc-animated-icon";
-import { IdProofFlow } from "./id-proof-flow";
-import { manualKycEvent, videoKycCallbacks } from "./kyc.flow";
+import { documentTypeRow } from "./document-types";
+import { manualKycEvent, videoKycCallbacks, type UnimodalCalls } from "./kyc.flow";
 import { KYC_WIZARD_IDS as IDS } from "./kyc-wizard.test-ids";
 import { KYC_STEPS, kycStepName } from "./kyc-steps.rules";
 import { manualKycReducer, mountManualKycState, type ManualKycAction, type ManualKycState } from "./manual-kyc.machine";
 import { PanCardFlow } from "./pan-card-flow";
 import { useKycSubmission } from "./use-kyc-submission";
 import { useProgressSave } from "./use-progress-save";
-import { VideoKYCModule } from "./video-kyc-module";
+import { IdProofFlow } from "./views/id-proof-flow";
 import { KycStepsOverview } from "./views/kyc-steps-overview";
 import { ManualKycFailView, ManualKycSuccessView } from "./views/manual-kyc-result-views";
 import { CancelUploadQuestion, SavedProgressQuestion } from "./views/wizard-questions";
@@ -45,6 +44,11 @@ type WizardNavigation = NativeStackNavigationProp<PrimaryParamList, "DoManualKYC
 
 const OVERVIEW_STEPS: readonly KYC_STEPS[] = [KYC_STEPS.PAN_START, KYC_STEPS.ID_PROOF_START, KYC_STEPS.VIDEO_SELFIE_START];
 
+const unimodalOf = (store: ReturnType<typeof useStores>): UnimodalCalls => ({
+  fillUnimodal: (props) => store.fillUnimodal(props),
+  openUnimodal: () => store.openUnimodal(),
+});
+
 interface StepBodyProps {
   state: ManualKycState;
   dispatch: (action: ManualKycAction) => void;
@@ -54,6 +58,7 @@ interface StepBodyProps {
 /** What the wizard shows on its step: the overview, a stage's sub-flow, the submission or its result. */
 function StepBody({ state, dispatch, onLeave }: StepBodyProps) {
   const { step } = state;
+  const store = useStores();
   const video = useMemo(() => videoKycCallbacks(dispatch), [dispatch]);
   if (OVERVIEW_STEPS.includes(step)) {
     return <KycStepsOverview step={step} dispatch={dispatch} uploadedVkyc={state.uploadedVkyc} track={manualKycEvent} />;
@@ -83,6 +88,7 @@ function StepBody({ state, dispatch, onLeave }: StepBodyProps) {
         uploadedFrontPhoto={state.uploadedIdProofFrontPhoto}
         backPhoto={state.takenIdProofBackPhoto}
         uploadedBackPhoto={state.uploadedIdProofBackPhoto}
+        unimodal={unimodalOf(store)}
       />
     );
   }
@@ -105,7 +111,6 @@ export const DoManualKYC = observer(function DoManualKYC() {
   const navigation = useNavigation<WizardNavigation>();
   const store = useStores();
   const insets = useSafeAreaInsets();
-  const { locale } = useLanguage();
   const profileName = store.profileDetails.name;
   const [state, dispatch] = useReducer(manualKycReducer, profileName, mountManualKycState);
   const { step, submittingVKYC } = state;
@@ -159,7 +164,7 @@ export const DoManualKYC = observer(function DoManualKYC() {
             leftArrow
             onLeftPress={headerBack}
             headerTx={title.tx}
-            headerTxOptions={title.withDocType ? { docType: translate("aadhaarFlowScreen.docType1", { locale }) } : undefined}
+            headerTxOptions={title.withDocType ? { docType: documentTypeRow(state.idProofType).label } : undefined}
           />
         </View>
       ) : null}

@@ -1,10 +1,22 @@
 import { fakeExchange, type FakeReply } from "../../api/fake";
+import { fakeKeyValue } from "../../platform/key-value/fake";
 import { fakeAttribution } from "../../platform/attribution/fake";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { KYC_ENTRY_EVENT } from "./kyc-entry.rules";
-import { checkLinkableKyc, linkExistingKyc, newCancelSource, submitPanDetails, uploadDocumentPhoto, uploadPanPhoto, videoKycCallbacks } from "./kyc.flow";
+import {
+  checkLinkableKyc,
+  linkExistingKyc,
+  newCancelSource,
+  submitIdProofDetails,
+  submitKycProofs,
+  submitPanDetails,
+  uploadDocumentPhoto,
+  uploadIdProofPhoto,
+  uploadPanPhoto,
+  videoKycCallbacks,
+} from "./kyc.flow";
 import { KYC_STEPS } from "./kyc-steps.rules";
-import type { ManualKycAction } from "./manual-kyc.machine";
+import { manualKycReducer, mountManualKycState, type ManualKycAction } from "./manual-kyc.machine";
 import { MANUAL_KYC_EVENT } from "./wizard.rules";
 
 const CHECK = "didiva/profile/checkVTQKYC";
@@ -155,6 +167,17 @@ describe("the video selfie's callbacks", () => {
   });
 });
 
+test("an upload that starts and then fails leaves the wizard not submitting its video", () => {
+  let state = { ...mountManualKycState("Asha"), step: KYC_STEPS.VIDEO_SELFIE_TAKE };
+  const callbacks = videoKycCallbacks((action) => {
+    state = manualKycReducer(state, action);
+  });
+  callbacks.onIsSubmitting();
+  expect(state.submittingVKYC).toBe(true);
+  callbacks.onFail("api fail");
+  expect(state).toMatchObject({ submittingVKYC: false, step: KYC_STEPS.VIDEO_SELFIE_TAKE, uploadedVkyc: false });
+});
+
 describe("submitPanDetails", () => {
   const ADD = "didiva/kyc/addPanDetails";
   const VALUES = { name: "Asha Raman ", dob: "5-1-2000", idNo: "ABCDE1234F" };
@@ -189,22 +212,6 @@ describe("submitPanDetails", () => {
     expect(panEvents()).toEqual([{ what: "pan submit", where: "pan fill", state: "success" }]);
   });
 
-  const SOMETHING_WRONG = { headingTx: "common.Error", contentTx: "errors.somethingWrong" };
-
-  test.each<[string, FakeReply, object, string]>([
-    ["refused", { body: [{ status: 0, msg: "msg" }] }, { headingTx: "common.Error", content: "msg" }, "msg"],
-    ["timed out", { fail: "timeout" }, SOMETHING_WRONG, "api fail"],
-    ["a server error", { status: 500, body: "down" }, SOMETHING_WRONG, "api fail"],
-    ["a throw", UNREADABLE, SOMETHING_WRONG, "Error: unreadable reply"],
-  ])("%s: the message under Error, the wizard stays", async (_label, reply, expected, why) => {
-    fakeExchange.reply(ADD, reply);
-    const { actions, modal, calls, done } = run(false);
-    await expect(done).resolves.toBeUndefined();
-    expect(actions).toEqual([]);
-    expect(modal).toEqual([expected]);
-    expect(calls).toEqual(["open modal"]);
-    expect(panEvents()).toEqual([{ what: "pan submit", where: "pan fill", state: "fail", why }]);
-  });
 });
 
 describe("uploadDocumentPhoto", () => {
@@ -301,5 +308,172 @@ describe("uploadDocumentPhoto", () => {
       { what: "pan card upload", state: "success, ask for back", where: "pan photo confirm" },
       { what: "pan card upload", state: "fail", why: "Blurred" },
     ]);
+  });
+});
+
+describe("submitIdProofDetails", () => {
+  const ADD = "didiva/kyc/addEyeDetails";
+  const VALUES = { name: "Asha Raman", documentNo: "234567890128" };
+
+  function run(uploadedBothPhotos: boolean) {
+    const actions: ManualKycAction[] = [];
+    const modal: object[] = [];
+    const calls: string[] = [];
+    const done = submitIdProofDetails(VALUES, {
+      dispatch: (action) => actions.push(action),
+      uploadedBothPhotos,
+      fillUnimodal: (props) => modal.push(props),
+      openUnimodal: () => calls.push("open modal"),
+      openRetakeQuestion: () => calls.push("retake question"),
+    });
+    return { actions, modal, calls, done };
+  }
+  const idEvents = () => wizardEvents().filter((e) => e.what === "id proof submit");
+  const DETAILS = { type: "SET_ID_PROOF_DETAILS", payload: { idProofNo: "234567890128", idProofName: "Asha Raman" } };
+
+  test.each([
+    ["no photos yet: on to the front camera", false, [DETAILS, { type: "SET_STEP", payload: KYC_STEPS.ID_PROOF_TAKE_FRONT_PHOTO }], []],
+    ["both photos in: the re-take question", true, [DETAILS], ["retake question"]],
+  ])("accepted, %s; name and number sent, the type not", async (_label, uploaded, actions, calls) => {
+    fakeExchange.replyOk(ADD);
+    const run1 = run(uploaded);
+    await run1.done;
+    expect(Object.fromEntries(new URLSearchParams(String(fakeExchange.requestsTo(ADD)[0]?.body)))).toEqual({ name: "Asha Raman", card_id: "234567890128" });
+    expect(run1.actions).toEqual(actions);
+    expect(run1.calls).toEqual(calls);
+    expect(run1.modal).toEqual([]);
+    expect(idEvents()).toEqual([{ what: "id proof submit", where: "id proof fill", state: "success" }]);
+  });
+
+});
+
+describe.each([
+  ["PAN", "didiva/kyc/addPanDetails", { what: "pan submit", where: "pan fill" }],
+  ["ID-proof", "didiva/kyc/addEyeDetails", { what: "id proof submit", where: "id proof fill" }],
+])("the %s details refused or failed", (form, path, event) => {
+  const SOMETHING_WRONG = { headingTx: "common.Error", contentTx: "errors.somethingWrong" };
+
+  function run() {
+    const actions: ManualKycAction[] = [];
+    const modal: object[] = [];
+    const calls: string[] = [];
+    const context = {
+      dispatch: (action: ManualKycAction) => actions.push(action),
+      fillUnimodal: (props: object) => modal.push(props),
+      openUnimodal: () => calls.push("open modal"),
+      openRetakeQuestion: () => calls.push("retake question"),
+    };
+    const done =
+      form === "PAN"
+        ? submitPanDetails({ name: "Asha Raman", dob: "5-1-2000", idNo: "ABCDE1234F" }, { ...context, uploadedPhoto: true })
+        : submitIdProofDetails({ name: "Asha Raman", documentNo: "234567890128" }, { ...context, uploadedBothPhotos: true });
+    return { actions, modal, calls, done };
+  }
+
+  test.each<[string, FakeReply, object, string]>([
+    ["refused", { body: [{ status: 0, msg: "msg" }] }, { headingTx: "common.Error", content: "msg" }, "msg"],
+    ["refused without a message", { body: [{ status: 0 }] }, SOMETHING_WRONG, ""],
+    ["timed out", { fail: "timeout" }, SOMETHING_WRONG, "api fail"],
+    ["a server error", { status: 500, body: "down" }, SOMETHING_WRONG, "api fail"],
+    ["a throw", UNREADABLE, SOMETHING_WRONG, "Error: unreadable reply"],
+  ])("%s: the message under Error, its event, and the wizard stays", async (_label, reply, expected, why) => {
+    fakeExchange.reply(path, reply);
+    const { actions, modal, calls, done } = run();
+    await expect(done).resolves.toBeUndefined();
+    expect(actions).toEqual([]);
+    expect(modal).toEqual([expected]);
+    expect(calls).toEqual(["open modal"]);
+    expect(wizardEvents().filter((e) => e.what === event.what)).toEqual([{ ...event, state: "fail", why }]);
+  });
+});
+
+describe("uploadIdProofPhoto", () => {
+  const UPLOAD = "didiva/kyc/upload";
+  const PHOTO = "data:image/jpeg;base64,/9j/4AAQ";
+  const context = (log: string[] = []) => ({
+    isUploading: false,
+    setUploading: () => undefined,
+    cancelToken: newCancelSource().token,
+    setProgress: () => undefined,
+    fillUnimodal: () => undefined,
+    openUnimodal: () => undefined,
+    onSuccess: () => log.push("success"),
+    onFailure: (reason: string) => log.push(`failure ${reason}`),
+  });
+
+  test.each([
+    ["Front" as const, "eyeFront", "id proof front upload"],
+    ["Back" as const, "eyeBack", "id proof back upload"],
+  ])("%s: the photo alone in the part %s, and its events", async (side, part, what) => {
+    fakeExchange.replyOnce(UPLOAD, { body: [{ status: 1 }] }).replyOnce(UPLOAD, { body: [{ status: 0, msg: "Blurred" }] });
+    const log: string[] = [];
+    await uploadIdProofPhoto(side, PHOTO, context(log));
+    await uploadIdProofPhoto(side, PHOTO, context(log));
+    const form = fakeExchange.requestsTo(UPLOAD)[0]?.body as FormData;
+    expect([...form.keys()]).toEqual([part]);
+    expect(log).toEqual(["success", "failure Blurred"]);
+    expect(wizardEvents()).toEqual([
+      { what, state: "success, ask for back", where: "id proof photo confirm" },
+      { what, state: "fail", why: "Blurred" },
+    ]);
+  });
+
+  test("a cancel as the view goes: the general message, then the failure with api fail", async () => {
+    fakeExchange.reply(UPLOAD, { body: [{ status: 1 }], delayMs: 20 });
+    const log: string[] = [];
+    const modal: object[] = [];
+    const source = newCancelSource();
+    const done = uploadIdProofPhoto("Back", PHOTO, { ...context(log), cancelToken: source.token, fillUnimodal: (props) => modal.push(props) });
+    while (fakeExchange.requestsTo(UPLOAD).length === 0) await new Promise((r) => setImmediate(r));
+    source.cancel();
+    await done;
+    expect(modal).toEqual([{ headingTx: "errors.somethingWrong", contentTx: "errors.unableTOProcessLater" }]);
+    expect(log).toEqual(["failure api fail"]);
+    expect(wizardEvents()).toEqual([{ what: "id proof back upload", state: "fail", why: "api fail" }]);
+  });
+});
+
+describe("submitKycProofs", () => {
+  const DONE = "didiva/kyc/updateDone";
+  const kycScreenEvents = () => fakeProductAnalytics.events.filter((e) => e.name === "kyc_screen").map((e) => e.params);
+
+  test.each<[string, FakeReply, boolean]>([
+    ["ok/1", { body: [{ status: 1 }] }, true],
+    ["ok/0", { body: [{ status: 0, msg: "Please complete all the KYC steps" }] }, false],
+    ["a time-out", { fail: "timeout" }, false],
+  ])("%s gives %s; the flag 3 is sent", async (_label, reply, submitted) => {
+    fakeExchange.reply(DONE, reply);
+    await expect(submitKycProofs({ cancelToken: newCancelSource().token })).resolves.toBe(submitted);
+    expect(new URLSearchParams(String(fakeExchange.requestsTo(DONE)[0]?.body)).get("flag")).toBe("3");
+    await new Promise((r) => setImmediate(r));
+    expect(fakeKeyValue.writesOf("submittedKYC")).toEqual(submitted ? ['"1"'] : []);
+    expect(kycScreenEvents()).toEqual([]);
+  });
+
+  test("cancelled: false, nothing written", async () => {
+    fakeExchange.reply(DONE, { body: [{ status: 1 }], delayMs: 20 });
+    const source = newCancelSource();
+    const pending = submitKycProofs({ cancelToken: source.token });
+    while (fakeExchange.requestsTo(DONE).length === 0) await new Promise((r) => setImmediate(r));
+    source.cancel();
+    await expect(pending).resolves.toBe(false);
+    expect(fakeKeyValue.writesOf("submittedKYC")).toEqual([]);
+  });
+
+  test("a throw: false, nothing written, and the kyc_screen event to all but the attribution service", async () => {
+    fakeExchange.reply(DONE, UNREADABLE);
+    await expect(submitKycProofs({ cancelToken: newCancelSource().token })).resolves.toBe(false);
+    expect(fakeKeyValue.writesOf("submittedKYC")).toEqual([]);
+    expect(kycScreenEvents()).toEqual([{ what: "mark kyc done api", status: "failed", why: "Error: unreadable reply" }]);
+    expect(fakeAttribution.eventNames()).not.toContain("kyc_screen");
+  });
+
+  test("the write is not waited for: true comes before the value lands", async () => {
+    fakeExchange.replyOk(DONE);
+    fakeKeyValue.writeDelayMs = 50;
+    await expect(submitKycProofs({ cancelToken: newCancelSource().token })).resolves.toBe(true);
+    expect(fakeKeyValue.data.has("submittedKYC")).toBe(false);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(fakeKeyValue.data.get("submittedKYC")).toBe('"1"');
   });
 });

@@ -1,20 +1,26 @@
 import {
+  addEyeDetails,
   addPanDetails,
   checkVTQKYC,
   firstReplyEntry,
   isCallDone,
+  markKycUpdateDone,
   startVTQKYC,
   uploadProofs,
   type ApiCancelToken,
+  type ApiResult,
   type UploadProgress,
 } from "../../api";
+import { storage } from "../../platform/key-value";
 import { ANALYTICS_TYPE, triggerAnalytics } from "../../services/analytics";
+import { SUBMITTED_KYC_KEY } from "../../services/bts";
 import type { UnimodalPropsSnapshot } from "../../store/models/unimodal";
 import { KYC_ENTRY_EVENT, KYC_ENTRY_STEP, KYC_ENTRY_WHAT, LINK_FALLBACK_TX, refusalContent, type KycEntryStep, type LinkErrorContent } from "./kyc-entry.rules";
 import { KYC_STEPS } from "./kyc-steps.rules";
 import { dobForServer } from "./dob.rules";
+import { ID_PROOF_SIDES, type IdProofSide } from "./id-proof.rules";
 import type { ManualKycDispatch, PhotoLocation } from "./manual-kyc.machine";
-import { uploadPercent } from "./upload.rules";
+import { uploadPercent } from "../../utils/upload-percent";
 import { MANUAL_KYC_EVENT, MANUAL_KYC_WHAT, type ManualKycEventParams } from "./wizard.rules";
 
 /*
@@ -93,14 +99,25 @@ export interface SubmitKycConfig {
   cancelToken: ApiCancelToken;
 }
 
+/** The event sent when marking the KYC done throws, to every destination but the attribution service. */
+const KYC_SCREEN_EVENT = "kyc_screen";
+
 /**
- * Marks the KYC as submitted once every proof is in: true when the server took it, false for every
- * other end. Never rejects. Until the ID-proof stage brings the call to the exchange, nothing can be
- * submitted, and the answer is false.
+ * Marks the KYC as submitted once every proof is in: true when the server took it, and then the
+ * device remembers the submission (the background work tidies up once the KYC is approved); false
+ * for every other end, a cancelled call included. Never rejects.
  */
 export async function submitKycProofs(config: SubmitKycConfig): Promise<boolean> {
-  void config;
-  return false;
+  try {
+    const result = await markKycUpdateDone({ cancelToken: config.cancelToken });
+    if (!isCallDone(result)) return false;
+    // Not awaited: a write that fails costs only the tidying after approval.
+    void storage.save(SUBMITTED_KYC_KEY, "1");
+    return true;
+  } catch (error) {
+    triggerAnalytics(KYC_SCREEN_EVENT, { what: "mark kyc done api", status: "failed", why: String(error) }, ANALYTICS_TYPE.ALL_BUT_APPSFLYER);
+    return false;
+  }
 }
 
 /** The three callbacks the video selfie reports its upload through. */
@@ -153,24 +170,27 @@ export interface SubmitPanDetailsContext extends UnimodalCalls {
   openRetakeQuestion: () => void;
 }
 
-const PAN_SUBMIT = { what: "pan submit", where: "pan fill" } as const;
+/** What a details form's submission sends with its event and does once the server accepts. */
+interface DetailsSubmission extends UnimodalCalls {
+  send: () => Promise<ApiResult<unknown>>;
+  event: { what: string; where: string };
+  onAccepted: () => void;
+}
 
 /**
- * Sends the PAN details. Accepted: the wizard keeps them (the date as typed) and moves on to the photo,
- * or asks whether to take it again when one is in already. Refused: the server's message under "Error".
- * A failed call or a throw: the general failure under "Error". The user stays on the form to try
- * again. Never rejects.
+ * Sends a details form. Accepted: its own next steps. Refused: the server's message under "Error". A
+ * failed call or a throw: the general failure under "Error". The user stays on the form to try again.
+ * Each end sends the form's event. Never rejects.
  */
-export async function submitPanDetails(values: PanDetailsValues, context: SubmitPanDetailsContext): Promise<void> {
+async function submitDetails({ send, event, onAccepted, fillUnimodal, openUnimodal }: DetailsSubmission): Promise<void> {
   const showError = (content: Pick<UnimodalPropsSnapshot, "content" | "contentTx">) => {
-    context.fillUnimodal({ headingTx: "common.Error", ...content });
-    context.openUnimodal();
+    fillUnimodal({ headingTx: "common.Error", ...content });
+    openUnimodal();
   };
   try {
-    // The name goes as typed: the card's own spacing is the server's to judge.
-    const result = await addPanDetails({ dob: dobForServer(values.dob), name: values.name, pan: values.idNo, country: 0 });
+    const result = await send();
     if (result.kind !== "ok") {
-      manualKycEvent({ ...PAN_SUBMIT, state: "fail", why: "api fail" });
+      manualKycEvent({ ...event, state: "fail", why: "api fail" });
       showError({ contentTx: "errors.somethingWrong" });
       return;
     }
@@ -178,17 +198,69 @@ export async function submitPanDetails(values: PanDetailsValues, context: Submit
     if (entry?.status !== 1) {
       const msg = typeof entry?.msg === "string" ? entry.msg : "";
       showError(msg.trim() ? { content: msg } : { contentTx: "errors.somethingWrong" });
-      manualKycEvent({ ...PAN_SUBMIT, state: "fail", why: msg });
+      manualKycEvent({ ...event, state: "fail", why: msg });
       return;
     }
-    context.dispatch({ type: "SET_PAN_DETAILS", payload: { panNo: values.idNo, panName: values.name, dob: values.dob } });
-    manualKycEvent({ ...PAN_SUBMIT, state: "success" });
-    if (context.uploadedPhoto) context.openRetakeQuestion();
-    else context.dispatch({ type: "SET_STEP", payload: KYC_STEPS.PAN_TAKE_PHOTO });
+    onAccepted();
   } catch (error) {
-    manualKycEvent({ ...PAN_SUBMIT, state: "fail", why: String(error) });
+    manualKycEvent({ ...event, state: "fail", why: String(error) });
     showError({ contentTx: "errors.somethingWrong" });
   }
+}
+
+const PAN_SUBMIT = { what: "pan submit", where: "pan fill" } as const;
+
+/**
+ * Sends the PAN details. Accepted: the wizard keeps them (the date as typed) and moves on to the photo,
+ * or asks whether to take it again when one is in already. Otherwise as `submitDetails`.
+ */
+export function submitPanDetails(values: PanDetailsValues, context: SubmitPanDetailsContext): Promise<void> {
+  return submitDetails({
+    ...context,
+    // The name goes as typed: the card's own spacing is the server's to judge.
+    send: () => addPanDetails({ dob: dobForServer(values.dob), name: values.name, pan: values.idNo, country: 0 }),
+    event: PAN_SUBMIT,
+    onAccepted: () => {
+      context.dispatch({ type: "SET_PAN_DETAILS", payload: { panNo: values.idNo, panName: values.name, dob: values.dob } });
+      manualKycEvent({ ...PAN_SUBMIT, state: "success" });
+      if (context.uploadedPhoto) context.openRetakeQuestion();
+      else context.dispatch({ type: "SET_STEP", payload: KYC_STEPS.PAN_TAKE_PHOTO });
+    },
+  });
+}
+
+/** What the ID-proof form sends: the fields as they stand. */
+export interface IdProofDetailsValues {
+  name: string;
+  documentNo: string;
+}
+
+export interface SubmitIdProofDetailsContext extends UnimodalCalls {
+  dispatch: ManualKycDispatch;
+  /** Both photos of the card were accepted already when the form opened: ask before taking them again. */
+  uploadedBothPhotos: boolean;
+  openRetakeQuestion: () => void;
+}
+
+const ID_PROOF_SUBMIT = { what: "id proof submit", where: "id proof fill" } as const;
+
+/**
+ * Sends the ID document's name and number (its type is not sent). Accepted: the wizard keeps them and
+ * moves on to the front camera, or asks whether to take the photos again when both are in already.
+ * Otherwise as `submitDetails`.
+ */
+export function submitIdProofDetails(values: IdProofDetailsValues, context: SubmitIdProofDetailsContext): Promise<void> {
+  return submitDetails({
+    ...context,
+    send: () => addEyeDetails({ name: values.name, card_id: values.documentNo }),
+    event: ID_PROOF_SUBMIT,
+    onAccepted: () => {
+      context.dispatch({ type: "SET_ID_PROOF_DETAILS", payload: { idProofNo: values.documentNo, idProofName: values.name } });
+      manualKycEvent({ ...ID_PROOF_SUBMIT, state: "success" });
+      if (context.uploadedBothPhotos) context.openRetakeQuestion();
+      else context.dispatch({ type: "SET_STEP", payload: KYC_STEPS.ID_PROOF_TAKE_FRONT_PHOTO });
+    },
+  });
 }
 
 /** How a document photo's upload reports itself; the confirmation view supplies the first three. */
@@ -200,6 +272,16 @@ export interface DocumentUploadContext extends UnimodalCalls {
   onSuccess: () => void;
   /** Given the server's message, "api fail" for a failed or cancelled call, or the error as text. */
   onFailure?: (reason: string) => void;
+}
+
+/**
+ * The photo confirmation's "Use This Photo" for `upload`: the view's running flag, setters and cancel
+ * token, with the store's message calls and what to do once the photo is accepted.
+ */
+export function photoSubmit(upload: (context: DocumentUploadContext) => Promise<void>, unimodal: UnimodalCalls, onSuccess: () => void) {
+  return (isUploading: boolean, setUploading: (uploading: boolean) => void, cancelToken: ApiCancelToken, setProgress: (percent: number) => void): void => {
+    void upload({ isUploading, setUploading, cancelToken, setProgress, ...unimodal, onSuccess });
+  };
 }
 
 /** The multipart parts of a document photo. */
@@ -259,19 +341,40 @@ export async function uploadDocumentPhoto(partName: DocumentPhotoPart, photo: Ph
   }
 }
 
+/** A document photo's upload with its own events: the acceptance's, and the failure's with its reason. */
+function trackedUpload(
+  partName: DocumentPhotoPart,
+  events: { accepted: ManualKycEventParams; failed: ManualKycEventParams },
+  photo: PhotoLocation,
+  context: DocumentUploadContext,
+): Promise<void> {
+  return uploadDocumentPhoto(partName, photo, {
+    ...context,
+    onSuccess: () => {
+      manualKycEvent(events.accepted);
+      context.onSuccess();
+    },
+    onFailure: (reason) => {
+      manualKycEvent({ ...events.failed, why: reason });
+      context.onFailure?.(reason);
+    },
+  });
+}
+
 const PAN_UPLOAD = { what: "pan card upload" } as const;
 
 /** The PAN front photo's upload, with its own analytics: success and failure each send their event. */
 export function uploadPanPhoto(photo: PhotoLocation, context: DocumentUploadContext): Promise<void> {
-  return uploadDocumentPhoto("panCard", photo, {
-    ...context,
-    onSuccess: () => {
-      manualKycEvent({ ...PAN_UPLOAD, state: "success, ask for back", where: "pan photo confirm" });
-      context.onSuccess();
-    },
-    onFailure: (reason) => {
-      manualKycEvent({ ...PAN_UPLOAD, state: "fail", why: reason });
-      context.onFailure?.(reason);
-    },
-  });
+  return trackedUpload(
+    "panCard",
+    { accepted: { ...PAN_UPLOAD, state: "success, ask for back", where: "pan photo confirm" }, failed: { ...PAN_UPLOAD, state: "fail" } },
+    photo,
+    context,
+  );
+}
+
+/** A photo of the ID card's front or back, in the part "eye" + side, with that side's events. */
+export function uploadIdProofPhoto(side: IdProofSide, photo: PhotoLocation, context: DocumentUploadContext): Promise<void> {
+  const { events } = ID_PROOF_SIDES[side];
+  return trackedUpload(`eye${side}`, { accepted: events.uploadAccepted, failed: events.uploadFailed }, photo, context);
 }

@@ -5,7 +5,7 @@ import { View } from "react-native";
 import { ConfirmPhotoView, DocumentCamera } from "../../components/document-camera";
 import { translate, useLanguage } from "../../i18n";
 import { useStores } from "../../store";
-import { manualKycEvent, uploadPanPhoto, type UnimodalCalls } from "./kyc.flow";
+import { manualKycEvent, photoSubmit, uploadPanPhoto, type UnimodalCalls } from "./kyc.flow";
 import { KYC_WIZARD_IDS as IDS } from "./kyc-wizard.test-ids";
 import { KYC_STEPS } from "./kyc-steps.rules";
 import type { ManualKycDispatch, PhotoLocation } from "./manual-kyc.machine";
@@ -65,19 +65,10 @@ export const PanCardFlow = observer(function PanCardFlow({ dispatch, step, panNa
           manualKycEvent({ what: "pan card take again", state: "pressed" });
           dispatch({ type: "SET_STEP", payload: KYC_STEPS.PAN_TAKE_PHOTO });
         }}
-        onPressSubmit={(isUploading, setUploading, cancelToken, setProgress) =>
-          void uploadPanPhoto(photo, {
-            isUploading,
-            setUploading,
-            cancelToken,
-            setProgress,
-            ...unimodal,
-            onSuccess: () => {
-              dispatch({ type: "SET_UPLOADED_PAN_FRONT_PHOTO", payload: true });
-              dispatch({ type: "SET_STEP", payload: KYC_STEPS.ID_PROOF_START });
-            },
-          })
-        }
+        onPressSubmit={photoSubmit((context) => uploadPanPhoto(photo, context), unimodal, () => {
+          dispatch({ type: "SET_UPLOADED_PAN_FRONT_PHOTO", payload: true });
+          dispatch({ type: "SET_STEP", payload: KYC_STEPS.ID_PROOF_START });
+        })}
       />
     );
   }

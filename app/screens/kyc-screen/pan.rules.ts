@@ -1,10 +1,9 @@
-import type { TxKeyPath, TxOptions } from "../../i18n/keys";
+import { firstFailure, REQUIRED_RULE, type FieldRule, type RuleMessage } from "./form-field.rules";
 import { MIN_AGE_FOR_KYC, parseDob, wholeYearsBetween } from "./dob.rules";
 import { KYC_STEPS } from "./kyc-steps.rules";
-import type { ManualKycAction } from "./manual-kyc.machine";
-import type { ManualKycEventParams } from "./wizard.rules";
+import { retakeOutcomeOf, type RetakeAnswers, type RetakeChoice } from "./retake.rules";
 
-export { MIN_AGE_FOR_KYC };
+export { firstFailure, MIN_AGE_FOR_KYC, type FieldRule, type RetakeChoice, type RuleMessage };
 
 /*
  * The PAN details form's rules: what each field keeps of what is typed, and each field's checks in the
@@ -30,26 +29,12 @@ export function cleanPanNo(text: string): string {
     .slice(0, PAN_NO_LENGTH);
 }
 
-/** A failing check's message. */
-export interface RuleMessage {
-  tx: TxKeyPath;
-  txOptions?: TxOptions;
-}
-
-/** One check of a field: it passes, or the field shows its message. */
-export interface FieldRule {
-  passes: (value: string) => boolean;
-  message: RuleMessage;
-}
-
-const required: FieldRule = { passes: (value) => value.length > 0, message: { tx: "panCardFlowScreen.requiredField" } };
-
-export const PAN_NAME_RULES: readonly FieldRule[] = [required];
+export const PAN_NAME_RULES: readonly FieldRule[] = [REQUIRED_RULE];
 
 /** The date's checks, as of `today`: given, a real date, and old enough. */
 export function dobRules(today: Date): readonly FieldRule[] {
   return [
-    required,
+    REQUIRED_RULE,
     { passes: (value) => parseDob(value) !== null, message: { tx: "panCardFlowScreen.dobError" } },
     {
       passes: (value) => {
@@ -62,37 +47,28 @@ export function dobRules(today: Date): readonly FieldRule[] {
 }
 
 export const PAN_NO_RULES: readonly FieldRule[] = [
-  required,
+  REQUIRED_RULE,
   { passes: (value) => PAN_NO_PATTERN.test(value), message: { tx: "panCardFlowScreen.panNoError" } },
   { passes: (value) => value.length === PAN_NO_LENGTH, message: { tx: "panCardFlowScreen.panNoLengthError" } },
 ];
 
-/** The message of the first check `value` fails, or null when it passes them all. */
-export function firstFailure(rules: readonly FieldRule[], value: string): RuleMessage | null {
-  return rules.find((rule) => !rule.passes(value))?.message ?? null;
-}
-
-/** The re-take question's answers: "No", "Yes", or the sheet dismissed. */
-export type RetakeChoice = "no" | "yes" | "dismissed";
-
-const RETAKE_WHERE = "pan fill: ask to take photo again modal";
+const PAN_RETAKE: RetakeAnswers = {
+  where: "pan fill: ask to take photo again modal",
+  no: { what: "no, go to id proof button", actions: [{ type: "SET_STEP", payload: KYC_STEPS.ID_PROOF_START }] },
+  retake: {
+    what: "yes, take again",
+    closeWhat: "yes, take again, close",
+    actions: [
+      { type: "SET_UPLOADED_PAN_FRONT_PHOTO", payload: false },
+      { type: "SET_STEP", payload: KYC_STEPS.PAN_TAKE_PHOTO },
+    ],
+  },
+};
 
 /**
  * What an answer to "Re-take Photo?" does: "No" keeps the uploaded photo and goes on to the ID proof;
  * "Yes" and a dismissal drop it and open the camera. Each sends its event.
  */
-export function retakeOutcome(choice: RetakeChoice): { actions: ManualKycAction[]; event: ManualKycEventParams } {
-  if (choice === "no") {
-    return {
-      actions: [{ type: "SET_STEP", payload: KYC_STEPS.ID_PROOF_START }],
-      event: { what: "no, go to id proof button", where: RETAKE_WHERE, state: "pressed" },
-    };
-  }
-  return {
-    actions: [
-      { type: "SET_UPLOADED_PAN_FRONT_PHOTO", payload: false },
-      { type: "SET_STEP", payload: KYC_STEPS.PAN_TAKE_PHOTO },
-    ],
-    event: { what: choice === "yes" ? "yes, take again" : "yes, take again, close", where: RETAKE_WHERE, state: "pressed" },
-  };
+export function retakeOutcome(choice: RetakeChoice): ReturnType<typeof retakeOutcomeOf> {
+  return retakeOutcomeOf(PAN_RETAKE, choice);
 }

@@ -5,9 +5,6 @@ import { createPlaceholderScreen } from "./placeholder-screen";
  * when its screen lands in the screens registry.
  */
 
-// Sign-in, lock and KYC.
-export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
-
 // Trading and payments.
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 

@@ -1,11 +1,9 @@
 import React, { useRef, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
-import { StyleSheet, TouchableOpacity, View, type TextInput } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { StyleSheet, TouchableOpacity, type TextInput } from "react-native";
 
-import { BottomStickyBar, Button, Modal, Text, TextField } from "../../../components";
+import { TextField } from "../../../components";
 import { translate, useLanguage, type TxKeyPath } from "../../../i18n";
-import { spacing } from "../../../theme";
 import { clampPick, formatDob, latestDob, MIN_AGE_FOR_KYC, parseDob } from "../dob.rules";
 import { manualKycEvent, submitPanDetails, type PanDetailsValues, type UnimodalCalls } from "../kyc.flow";
 import type { ManualKycDispatch } from "../manual-kyc.machine";
@@ -22,6 +20,7 @@ import {
   type FieldRule,
   type RetakeChoice,
 } from "../pan.rules";
+import { DetailsFormFrame } from "./details-form-frame";
 import { DobPicker } from "./dob-picker";
 import { CalendarDrawing, PanCardDrawing } from "./pan-drawings";
 
@@ -47,7 +46,6 @@ const validateWith = (rules: readonly FieldRule[]) => (value: string) => firstFa
  */
 export function PanDetailsForm({ dispatch, panName, dob, panNo, uploadedPhoto, unimodal, now = () => new Date() }: PanDetailsFormProps) {
   const { locale } = useLanguage();
-  const insets = useSafeAreaInsets();
   const today = now();
   const latest = latestDob(today);
   const { control, handleSubmit, trigger, setValue, formState } = useForm<PanDetailsValues>({
@@ -85,147 +83,118 @@ export function PanDetailsForm({ dispatch, panName, dob, panNo, uploadedPhoto, u
   };
 
   return (
-    <View testID={IDS.form} style={styles.root}>
-      <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <PanCardDrawing />
-          <Text tx="panCardFlowScreen.title" fontSize="lg" variant="semibold" color="black" ml={3} style={styles.title} />
-        </View>
-        <Controller
-          control={control}
-          name="name"
-          rules={{ validate: validateWith(PAN_NAME_RULES) }}
-          render={({ field }) => (
-            <TextField
-              testID={IDS.name}
-              labelTx="panCardFlowScreen.name"
-              value={field.value}
-              onChangeText={(text) => field.onChange(cleanPanName(text))}
-              onBlur={field.onBlur}
-              error={errorText(errors.name?.message)}
-              autoCorrect={false}
-              autoComplete="name"
-              textContentType="name"
-              returnKeyType="next"
-              onSubmitEditing={() => {
-                if (field.value) dobInput.current?.focus();
-              }}
-              editable={!isSubmitting}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="dob"
-          rules={{ validate: (value) => firstFailure(dobRules(now()), value)?.tx ?? true }}
-          render={({ field }) => (
-            <TextField
-              testID={IDS.dob}
-              forwardedRef={dobInput}
-              labelTx="panCardFlowScreen.dob"
-              placeholderTx="panCardFlowScreen.dobPlaceholder"
-              mask="[90]-[90]-[0000]"
-              keyboardType="number-pad"
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChange(text);
-                const date = parseDob(text);
-                setPickerDate(date);
-                if (date) void trigger("dob");
-              }}
-              onBlur={() => {
-                field.onBlur();
-                void trigger("dob");
-              }}
-              error={errorText(errors.dob?.message)}
-              returnKeyType="next"
-              onSubmitEditing={() => {
-                if (field.value) idNoInput.current?.focus();
-              }}
-              editable={!isSubmitting}
-              rightItem={
-                <TouchableOpacity
-                  testID={IDS.calendar}
-                  accessibilityRole="button"
-                  accessibilityLabel={translate("panCardFlowScreen.pickDate", { locale })}
-                  disabled={isSubmitting}
-                  onPress={() => setPickerOpen(true)}
-                  style={styles.calendar}
-                >
-                  <CalendarDrawing />
-                </TouchableOpacity>
-              }
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="idNo"
-          rules={{ validate: validateWith(PAN_NO_RULES) }}
-          render={({ field }) => (
-            <TextField
-              testID={IDS.idNo}
-              forwardedRef={idNoInput}
-              labelTx="panCardFlowScreen.idNo"
-              value={field.value}
-              onChangeText={(text) => field.onChange(cleanPanNo(text))}
-              onBlur={field.onBlur}
-              error={errorText(errors.idNo?.message)}
-              maxLength={PAN_NO_LENGTH}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={() => {
-                if (field.value) void submit();
-              }}
-              editable={!isSubmitting}
-            />
-          )}
-        />
-      </View>
-      <BottomStickyBar style={{ paddingBottom: Math.max(insets.bottom + spacing[3], spacing[5]) }}>
-        <Button
-          testID={IDS.submit}
-          size="big"
-          width="100%"
-          tx={isSubmitting ? "panCardFlowScreen.submittingBtn" : "panCardFlowScreen.submitBtn"}
-          showLoader={isSubmitting}
-          disabled={isSubmitting}
-          onPress={() => void submit()}
-        />
-      </BottomStickyBar>
-      {pickerOpen ? (
-        <DobPicker testID={IDS.picker} value={pickerDate} maximumDate={latest} onPick={pick} onCancel={() => setPickerOpen(false)} />
-      ) : null}
-      <Modal
-        modalOpenState={retakeOpen}
-        closerFn={() => answerRetake("dismissed")}
-        headingTx="kycScreen.takeAgainHeading"
-        footer={
-          <View style={styles.footer}>
-            <Button testID={IDS.retakeNo} tx="common.No" onPress={() => answerRetake("no")} width="100%" />
-            <Button testID={IDS.retakeYes} variant="link" size="small" mt={4} tx="common.Yes" onPress={() => answerRetake("yes")} />
-          </View>
-        }
-      >
-        <View testID={IDS.retakeModal}>
-          <Text
-            tx="kycScreen.takeAgainContent"
-            txOptions={{ doc: translate("kycScreen.panLabel", { locale }) }}
-            textAlign="center"
-            color="grey700"
+    <DetailsFormFrame
+      ids={IDS}
+      drawing={<PanCardDrawing />}
+      titleTx="panCardFlowScreen.title"
+      submitTx="panCardFlowScreen.submitBtn"
+      submittingTx="panCardFlowScreen.submittingBtn"
+      isSubmitting={isSubmitting}
+      onSubmit={() => void submit()}
+      retakeOpen={retakeOpen}
+      retakeDoc={translate("kycScreen.panLabel", { locale })}
+      onRetakeAnswer={answerRetake}
+      overlay={
+        pickerOpen ? (
+          <DobPicker testID={IDS.picker} value={pickerDate} maximumDate={latest} onPick={pick} onCancel={() => setPickerOpen(false)} />
+        ) : null
+      }
+    >
+      <Controller
+        control={control}
+        name="name"
+        rules={{ validate: validateWith(PAN_NAME_RULES) }}
+        render={({ field }) => (
+          <TextField
+            testID={IDS.name}
+            labelTx="panCardFlowScreen.name"
+            value={field.value}
+            onChangeText={(text) => field.onChange(cleanPanName(text))}
+            onBlur={field.onBlur}
+            error={errorText(errors.name?.message)}
+            autoCorrect={false}
+            autoComplete="name"
+            textContentType="name"
+            returnKeyType="next"
+            onSubmitEditing={() => {
+              if (field.value) dobInput.current?.focus();
+            }}
+            editable={!isSubmitting}
           />
-        </View>
-      </Modal>
-    </View>
+        )}
+      />
+      <Controller
+        control={control}
+        name="dob"
+        rules={{ validate: (value) => firstFailure(dobRules(now()), value)?.tx ?? true }}
+        render={({ field }) => (
+          <TextField
+            testID={IDS.dob}
+            forwardedRef={dobInput}
+            labelTx="panCardFlowScreen.dob"
+            placeholderTx="panCardFlowScreen.dobPlaceholder"
+            mask="[90]-[90]-[0000]"
+            keyboardType="number-pad"
+            value={field.value}
+            onChangeText={(text) => {
+              field.onChange(text);
+              const date = parseDob(text);
+              setPickerDate(date);
+              if (date) void trigger("dob");
+            }}
+            onBlur={() => {
+              field.onBlur();
+              void trigger("dob");
+            }}
+            error={errorText(errors.dob?.message)}
+            returnKeyType="next"
+            onSubmitEditing={() => {
+              if (field.value) idNoInput.current?.focus();
+            }}
+            editable={!isSubmitting}
+            rightItem={
+              <TouchableOpacity
+                testID={IDS.calendar}
+                accessibilityRole="button"
+                accessibilityLabel={translate("panCardFlowScreen.pickDate", { locale })}
+                disabled={isSubmitting}
+                onPress={() => setPickerOpen(true)}
+                style={styles.calendar}
+              >
+                <CalendarDrawing />
+              </TouchableOpacity>
+            }
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="idNo"
+        rules={{ validate: validateWith(PAN_NO_RULES) }}
+        render={({ field }) => (
+          <TextField
+            testID={IDS.idNo}
+            forwardedRef={idNoInput}
+            labelTx="panCardFlowScreen.idNo"
+            value={field.value}
+            onChangeText={(text) => field.onChange(cleanPanNo(text))}
+            onBlur={field.onBlur}
+            error={errorText(errors.idNo?.message)}
+            maxLength={PAN_NO_LENGTH}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              if (field.value) void submit();
+            }}
+            editable={!isSubmitting}
+          />
+        )}
+      />
+    </DetailsFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  body: { flex: 1, padding: spacing[5], gap: spacing[3] },
-  titleRow: { flexDirection: "row", alignItems: "center", marginBottom: spacing[3] },
-  title: { flexShrink: 1, lineHeight: 26 },
   calendar: { padding: 6 },
-  footer: { alignItems: "center", width: "100%" },
 });
