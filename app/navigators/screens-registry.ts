@@ -3,6 +3,7 @@ import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { BuySellScreen } from "../screens/buy-sell-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
+import { HelpNSupportScreen } from "../screens/help-n-support-screen";
 import { HistoryMain } from "../screens/history-screen";
 import { HomeMain } from "../screens/home-main/home-main";
 import { createHomeScreen, type DashboardTabScreens } from "../screens/home-screen/home-screen";
@@ -11,6 +12,7 @@ import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { placeholderScreens as P } from "../screens/placeholders";
+import { ProfileMain } from "../screens/profile-screen";
 import { ScanQRScreen } from "../screens/scan-qr-screen";
 import { ShowQRScreen } from "../screens/show-qr-screen";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
@@ -31,7 +33,7 @@ export const screensRegistry = {
   OnboardingScreensMain,
   ContactsSearch,
   AddNumberToPayScreen,
-  ProfileMain: P.ProfileMain,
+  ProfileMain,
   HistoryMain,
   OpenOrdersScreen,
   BankAccountsListScreen,
@@ -48,7 +50,7 @@ export const screensRegistry = {
   KycScreen,
   RedeemVoucherScreen: P.RedeemVoucherScreen,
   DoManualKYC,
-  HelpNSupportScreen: P.HelpNSupportScreen,
+  HelpNSupportScreen,
   VideoKycScreen,
   MarketsScreen: P.MarketsScreen,
   CoinScreen: P.CoinScreen,
