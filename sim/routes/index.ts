@@ -19,6 +19,7 @@ import { ratesModule } from "./rates";
 import { sampleClipModule } from "./sample-clip";
 import { sessionModule } from "./session";
 import { smsModule } from "./sms";
+import { supportModule } from "./support";
 import { transfersModule } from "./transfers";
 import { updatesModule } from "./updates";
 import { walletModule } from "./wallet";
@@ -48,4 +49,5 @@ export const simModules: SimModule[] = [
   chartPagesModule,
   logosModule,
   sampleClipModule,
+  supportModule,
 ];

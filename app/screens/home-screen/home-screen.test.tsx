@@ -9,6 +9,7 @@ import { useBackButtonHandler } from "../../navigation/use-back-button-handler";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeBackButton } from "../../platform/back-button/fake";
 import { homeMainIds } from "../home-main/home-main.test-ids";
+import { PROFILE_IDS } from "../profile-screen/profile.test-ids";
 import { tabBarIds } from "./home-screen.test-ids";
 
 function BackButtonShell() {
@@ -30,11 +31,14 @@ describe("HomeScreen", () => {
     expect(screen.getByTestId(homeMainIds.screen)).toBeTruthy();
 
     // The tabs still to be built are stand-ins named after their tab.
-    for (const tab of ["Markets", "WalletPortfolio", "Profile"]) {
+    for (const tab of ["Markets", "WalletPortfolio"]) {
       await press(tab);
       expect(currentTab()).toBe(tab);
       expect(screen.getByTestId(`placeholder-${tab}`)).toBeTruthy();
     }
+    await press("Profile");
+    expect(currentTab()).toBe("Profile");
+    expect(screen.getByTestId(PROFILE_IDS.screen)).toBeTruthy();
     await press("Home");
     await press("Home");
     expect(currentTab()).toBe("Home");
