@@ -8,10 +8,11 @@ import { videoKycIds } from "../app/components/video-kyc/video-kyc.test-ids";
 import { KYC_WIZARD_IDS } from "../app/screens/kyc-screen/kyc-wizard.test-ids";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { MessageBox } from "./screens/kyc-screen";
+import { routeTestId } from "./screens/routes";
 import { KycWizardScreen } from "./screens/kyc-wizard";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { VideoKycModule } from "./screens/video-kyc";
-import { kycAtVideoSelfie, waitForRoute } from "./steps";
+import { kycAtVideoSelfie } from "./steps";
 
 /** A seeded user of the simulator, set to KYC not started with nothing to link for each case. */
 const USER = { id: 1002, phone: "+919812345678", name: "Vikram Iyer" };
@@ -49,7 +50,9 @@ async function openRecorder(app: AppPage, wizard: KycWizardScreen, video: VideoK
   await video.waitForInstructions();
   if (checkGate) {
     await app.page.waitForTimeout(1000);
-    await video.continueButton.click();
+    // Not yet a working button: it takes no presses.
+    assert.equal(await video.isDisabled(video.continueButton), true, "Continue works before its 5 seconds");
+    await video.continueButton.dispatchEvent("click");
     await app.page.waitForTimeout(300);
     assert.equal(await video.prepare.isVisible(), true, "Continue works before its 5 seconds");
   }
@@ -68,7 +71,7 @@ async function recordClip(app: AppPage, video: VideoKycModule, { screenshots = f
   }
   await video.pill.waitFor({ timeout: SCREEN_TIMEOUT });
   assert.equal(await video.isDisabled(video.stop), true, "Stop works before 5 seconds");
-  await app.page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute("aria-disabled") === "false", videoKycIds.stop, {
+  await app.page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute("aria-disabled") !== "true", videoKycIds.stop, {
     timeout: 8000,
   });
   await video.stop.click();
@@ -126,10 +129,12 @@ describe("the video selfie of the KYC wizard", () => {
     assert.ok((clips[0]?.size ?? 0) > 0);
     assert.equal(record.submitted, true);
     assert.equal(record.kycStatus, 1);
-    assert.equal(await app.page.evaluate(() => localStorage.getItem("submittedKYC")), "1");
+    // The key-value store keeps its values as JSON.
+    assert.equal(await app.page.evaluate(() => localStorage.getItem("submittedKYC")), JSON.stringify("1"));
 
     await app.page.getByTestId(KYC_WIZARD_IDS.successClose).click();
-    await waitForRoute(app, "Dashboard");
+    await app.page.getByTestId(routeTestId("Dashboard")).locator("visible=true").first().waitFor({ timeout: SCREEN_TIMEOUT });
+    await wizard.root.waitFor({ state: "hidden", timeout: SCREEN_TIMEOUT });
     app.expectClean();
   });
 
@@ -149,6 +154,7 @@ describe("the video selfie of the KYC wizard", () => {
     await app.page.getByTestId(KYC_WIZARD_IDS.cancelUploadModal).waitFor({ timeout: SCREEN_TIMEOUT });
     await app.page.getByTestId(KYC_WIZARD_IDS.cancelUpload).click();
     await wizard.waitForOverview();
+    await app.page.getByTestId(KYC_WIZARD_IDS.cancelUploadModal).waitFor({ state: "detached", timeout: SCREEN_TIMEOUT });
     const box = await new MessageBox(app.page).waitFor();
     assert.equal((await box.paragraph.innerText()).trim(), en.errors.unableTOProcessLater);
     await box.close();

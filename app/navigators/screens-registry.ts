@@ -12,6 +12,7 @@ import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { placeholderScreens as P } from "../screens/placeholders";
+import { PortofioScreen } from "../screens/portfolio-screen";
 import { ProfileMain } from "../screens/profile-screen";
 import { ScanQRScreen } from "../screens/scan-qr-screen";
 import { ShowQRScreen } from "../screens/show-qr-screen";
@@ -39,7 +40,7 @@ export const screensRegistry = {
   BankAccountsListScreen,
   AddBankAccountScreen,
   BuySellScreen,
-  PortofioScreen: P.PortofioScreen,
+  PortofioScreen,
   TransferScreenMain,
   ScanQRScreen,
   ShowQRScreen,

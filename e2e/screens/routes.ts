@@ -10,6 +10,7 @@ import { videoKycScreenIds } from "../../app/screens/video-kyc-screen/video-kyc-
 import { LOCK_SCREEN_IDS } from "../../app/screens/lock-screen/lock-screen.test-ids";
 import { ONBOARDING_IDS } from "../../app/screens/onboarding-screens/onboarding.test-ids";
 import { placeholderIds } from "../../app/screens/placeholders/placeholders.test-ids";
+import { PORTFOLIO_IDS } from "../../app/screens/portfolio-screen/portfolio.test-ids";
 import { contactLoadingIds } from "../../app/screens/transfer-contact-loading-screen/transfer-contact-loading.test-ids";
 import { TRANSFER_IDS } from "../../app/screens/transfer-screen/transfer.test-ids";
 
@@ -32,6 +33,7 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   TransferScreenMain: TRANSFER_IDS.screen,
   Dashboard: tabBarIds.bar,
   Home: homeMainIds.screen,
+  WalletPortfolio: PORTFOLIO_IDS.screen,
   NoConnectionScreenInPrimaryNav: noConnectionIds.screen,
   Lost404Screen: lost404Ids.screen,
 };

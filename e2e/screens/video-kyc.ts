@@ -57,7 +57,7 @@ export class VideoKycModule {
 
   /** Continue, once its 5 seconds have passed. */
   async continueWhenReady(): Promise<void> {
-    const ready = this.page.locator(`[data-testid="${ids.continue}"][aria-disabled="false"]`);
+    const ready = this.page.locator(`[data-testid="${ids.continue}"]:not([aria-disabled="true"])`);
     await ready.waitFor({ timeout: 8000 });
     await ready.click();
   }

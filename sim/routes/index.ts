@@ -8,6 +8,7 @@ import { historyModule } from "./history";
 import { ifscModule } from "./ifsc";
 import { kycDocumentsModule } from "./kyc-documents";
 import { kycLinkModule } from "./kyc-link";
+import { listingModule } from "./listing";
 import { loginModule } from "./login";
 import { logosModule } from "./logos";
 import { ordersModule } from "./orders";
@@ -37,6 +38,7 @@ export const simModules: SimModule[] = [
   pushModule,
   updatesModule,
   walletModule,
+  listingModule, // on the wallet's accounts
   bankingModule, // on the wallet's accounts
   kycLinkModule,
   kycDocumentsModule,

@@ -1,8 +1,7 @@
-import { firstReplyEntry, uploadProofs, type ApiCancelToken, type UploadProgress } from "../../api";
+import { percentProgress, uploadOutcome, uploadProofs, type ApiCancelToken } from "../../api";
 import { config } from "../../config";
 import { ANALYTICS_TYPE, triggerAnalytics } from "../../services/analytics";
 import type { UnimodalPropsSnapshot } from "../../store/models/unimodal";
-import { uploadPercent } from "../../utils/upload-percent";
 import { clipContentType } from "./video-kyc.rules";
 
 /** The video selfie's analytics event. */
@@ -55,25 +54,20 @@ export async function uploadVideoSelfie(clip: { uri: string; codec: string | nul
   try {
     const form = videoForm(clip);
     context.onIsSubmitting?.();
-    const onUploadProgress = (progress: UploadProgress) => {
-      const percent = uploadPercent(progress);
-      if (percent !== null) context.setPercent(percent);
-    };
-    const result = await uploadProofs(form, { onUploadProgress, cancelToken: context.cancelToken });
+    const result = await uploadProofs(form, { onUploadProgress: percentProgress(context.setPercent), cancelToken: context.cancelToken });
     context.setSubmitting(false);
-    if (result.kind !== "ok") {
+    const outcome = uploadOutcome(result);
+    if (outcome.kind === "accepted") {
+      context.onSuccess();
+      return;
+    }
+    if (outcome.kind === "failed") {
       showMessage({ contentTx: "errors.unableTOProcessLater" });
       context.onFail?.("api fail");
       return;
     }
-    const entry = firstReplyEntry(result);
-    if (entry?.status === 1) {
-      context.onSuccess();
-      return;
-    }
-    const msg = typeof entry?.msg === "string" ? entry.msg : "";
-    showMessage(msg.trim() ? { content: msg } : { contentTx: "errors.unableTOProcessLater" });
-    context.onFail?.(msg);
+    showMessage(outcome.msg.trim() ? { content: outcome.msg } : { contentTx: "errors.unableTOProcessLater" });
+    context.onFail?.(outcome.msg);
   } catch (error) {
     context.setSubmitting(false);
     showMessage({ contentTx: "errors.unableTOProcessLater" });

@@ -1,5 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { fakeExchange, type FakeReply } from "../../api/fake";
 import type { SubmitKycConfig } from "./kyc.flow";
 import { KYC_STEPS as S } from "./kyc-steps.rules";
 import type { ManualKycAction } from "./manual-kyc.machine";
@@ -26,6 +27,7 @@ function mount(step: S, submit?: (config: SubmitKycConfig) => Promise<boolean>) 
   return { ...hook, dispatched, onLeftSuccess };
 }
 
+const DONE = "didiva/kyc/updateDone";
 const cancelled = (config: SubmitKycConfig | undefined) => config?.cancelToken.reason !== undefined;
 
 describe("the submission", () => {
@@ -53,10 +55,17 @@ describe("the submission", () => {
     expect(dispatched).toEqual([]);
   });
 
-  test("until the proofs can be sent, the flow's own submission ends in FAIL", async () => {
+  test.each<[string, FakeReply, S]>([
+    ["accepted", { body: [{ status: 1 }] }, S.SUCCESS],
+    ["refused", { body: [{ status: 0, msg: "Please complete all the KYC steps" }] }, S.FAIL],
+  ])("without a submission of its own, the flow's marks the KYC done: %s leads to %s", async (_label, reply, step) => {
+    fakeExchange.reply(DONE, reply);
     const { dispatched } = mount(S.SUBMITTING_KYC);
-    await act(async () => undefined);
-    expect(dispatched).toEqual([{ type: "SET_STEP", payload: S.FAIL }]);
+    await act(async () => {
+      while (dispatched.length === 0) await new Promise((r) => setImmediate(r));
+    });
+    expect(fakeExchange.requestsTo(DONE)).toHaveLength(1);
+    expect(dispatched).toEqual([{ type: "SET_STEP", payload: step }]);
   });
 });
 

@@ -15,7 +15,6 @@ export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen"
 
 // Dashboard, markets and account.
 export const MarketsScreen = createPlaceholderScreen("MarketsScreen");
-export const PortofioScreen = createPlaceholderScreen("PortofioScreen");
 export const NotificationsScreen = createPlaceholderScreen("NotificationsScreen");
 export const LanguageScreen = createPlaceholderScreen("LanguageScreen");
 export const CoinScreen = createPlaceholderScreen("CoinScreen");
