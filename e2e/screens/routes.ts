@@ -2,6 +2,7 @@ import type { DashboardTabName, RouteName } from "../../app/navigation/routes";
 import { addNumberIds } from "../../app/screens/add-number-to-pay-screen/add-number.test-ids";
 import { lost404Ids, noConnectionIds } from "../../app/screens/boot/boot.test-ids";
 import { contactsSearchIds } from "../../app/screens/contacts-search-screen/contacts-search.test-ids";
+import { HELP_IDS } from "../../app/screens/help-n-support-screen/help.test-ids";
 import { homeMainIds } from "../../app/screens/home-main/home-main.test-ids";
 import { tabBarIds } from "../../app/screens/home-screen/home-screen.test-ids";
 import { KYC_SCREEN_IDS } from "../../app/screens/kyc-screen/kyc-screen.test-ids";
@@ -11,6 +12,7 @@ import { LOCK_SCREEN_IDS } from "../../app/screens/lock-screen/lock-screen.test-
 import { ONBOARDING_IDS } from "../../app/screens/onboarding-screens/onboarding.test-ids";
 import { placeholderIds } from "../../app/screens/placeholders/placeholders.test-ids";
 import { PORTFOLIO_IDS } from "../../app/screens/portfolio-screen/portfolio.test-ids";
+import { PROFILE_IDS } from "../../app/screens/profile-screen/profile.test-ids";
 import { contactLoadingIds } from "../../app/screens/transfer-contact-loading-screen/transfer-contact-loading.test-ids";
 import { TRANSFER_IDS } from "../../app/screens/transfer-screen/transfer.test-ids";
 
@@ -34,6 +36,8 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   Dashboard: tabBarIds.bar,
   Home: homeMainIds.screen,
   WalletPortfolio: PORTFOLIO_IDS.screen,
+  Profile: PROFILE_IDS.screen,
+  HelpNSupportScreen: HELP_IDS.screen,
   NoConnectionScreenInPrimaryNav: noConnectionIds.screen,
   Lost404Screen: lost404Ids.screen,
 };

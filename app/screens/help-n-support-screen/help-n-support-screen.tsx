@@ -68,7 +68,7 @@ export const HelpNSupportScreen = observer(function HelpNSupportScreen() {
   };
 
   return (
-    <Screen preset="scroll" backgroundColor={colors.grey200} statusBar="light-content" statusBarBg={colors.primary200}>
+    <Screen preset="scroll" backgroundColor={colors.grey200} style={styles.content} statusBar="light-content" statusBarBg={colors.primary200}>
       <Header headerTx="helpNSupport.headerHeading" leftArrow onLeftPress={() => leaveScreen(navigation, store, "navigate")} />
       <View style={styles.main} testID={HELP_IDS.screen}>
         <View style={styles.top}>
@@ -85,6 +85,7 @@ export const HelpNSupportScreen = observer(function HelpNSupportScreen() {
 });
 
 const styles = StyleSheet.create({
+  content: { flexGrow: 1, backgroundColor: colors.grey200 },
   main: { flex: 1, paddingBottom: 30 },
   top: { alignItems: "center", paddingTop: 30, paddingBottom: 28 },
 });
