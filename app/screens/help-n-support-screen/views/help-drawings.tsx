@@ -1,6 +1,7 @@
 import React from "react";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
+import { LineDrawing } from "../../../components/icon/vector/drawings";
 import { colors } from "../../../theme";
 import type { SupportCard } from "../help.rules";
 
@@ -41,9 +42,9 @@ const CARD_LINES: Record<SupportCard, React.ReactElement> = {
 
 export function CardIcon({ card, color, size = 26 }: { card: SupportCard; color: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+    <LineDrawing size={size} color={color} strokeWidth={1.8}>
       {CARD_LINES[card]}
-    </Svg>
+    </LineDrawing>
   );
 }
 

@@ -2,10 +2,11 @@ import React from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Text } from "../../../components";
+import { ChevronDrawing } from "../../../components/icon/vector/drawings";
 import { colors } from "../../../theme";
 import type { KycBadge, KycRow } from "../profile.rules";
 import { PROFILE_IDS } from "../profile.test-ids";
-import { ArrowMark, DoneMark, PendingMark } from "./profile-drawings";
+import { DoneMark, PendingMark } from "./profile-drawings";
 
 const BADGE_COLOURS: Record<KycBadge["tone"], string> = {
   error: colors.redOrangified,
@@ -16,7 +17,7 @@ const BADGE_COLOURS: Record<KycBadge["tone"], string> = {
 function Mark({ mark }: { mark: KycRow["mark"] }) {
   if (mark === "pending") return <PendingMark testID={PROFILE_IDS.kycMark} />;
   if (mark === "done") return <DoneMark testID={PROFILE_IDS.kycMark} />;
-  return <ArrowMark color={colors.grey700} testID={PROFILE_IDS.kycMark} />;
+  return <ChevronDrawing color={colors.grey700} strokeWidth={1.8} testID={PROFILE_IDS.kycMark} />;
 }
 
 /** Where the user's KYC stands, with a way forward while it is not done (a done row takes no press). */

@@ -1,23 +1,12 @@
 import React from "react";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
+import { LineDrawing, type DrawingProps } from "../../../components/icon/vector/drawings";
 import { colors } from "../../../theme";
 
 /* The profile tab's drawings: line drawings on a 24 x 24 grid with round strokes, and the avatar. */
 
-interface DrawingProps {
-  size?: number;
-  color: string;
-  testID?: string;
-}
-
-function Drawing({ size = 24, color, testID, children }: DrawingProps & { children: React.ReactNode }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" testID={testID}>
-      {children}
-    </Svg>
-  );
-}
+const STROKE = 1.8;
 
 export type EntryIconKind = "history" | "orders" | "voucher" | "bank" | "language" | "help" | "logout";
 
@@ -67,15 +56,10 @@ const ENTRY_LINES: Record<EntryIconKind, React.ReactElement> = {
 };
 
 export function EntryIcon({ kind, ...props }: DrawingProps & { kind: EntryIconKind }) {
-  return <Drawing {...props}>{ENTRY_LINES[kind]}</Drawing>;
-}
-
-/** The row's way forward. */
-export function ArrowMark(props: DrawingProps) {
   return (
-    <Drawing {...props}>
-      <Path d="M9.5 6l6 6-6 6" />
-    </Drawing>
+    <LineDrawing strokeWidth={STROKE} {...props}>
+      {ENTRY_LINES[kind]}
+    </LineDrawing>
   );
 }
 
