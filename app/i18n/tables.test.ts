@@ -40,7 +40,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["scanQrScreen", 11],
   ["showQrScreen", 3],
   ["addInrScreen", 43],
-  ["withdrawInrScreen", 17],
+  ["withdrawInrScreen", 18],
   ["cryptoHistoryTab", 4],
   ["rupeesHistoryTab", 4],
   ["notifications", 3],
@@ -161,9 +161,9 @@ describe("English table", () => {
     expect(flatten((en as Record<string, object>)[group] ?? {}).size).toBe(count);
   });
 
-  test("639 texts, 578 of them distinct", () => {
-    expect(enTexts.size).toBe(639);
-    expect(new Set(enTexts.values()).size).toBe(578);
+  test("640 texts, 579 of them distinct", () => {
+    expect(enTexts.size).toBe(640);
+    expect(new Set(enTexts.values()).size).toBe(579);
   });
 
   test("the two sub-groups hold the order statuses and the permission presets", () => {
@@ -202,10 +202,10 @@ describe("Tamil table", () => {
     expect(Object.keys(ta)).toEqual(ENGLISH_GROUPS.map(([g]) => g).filter((g) => !TAMIL_MISSING_GROUPS.includes(g)));
   });
 
-  test("599 keys: the English set less the 41 listed, plus its own", () => {
+  test("600 keys: the English set less the 41 listed, plus its own", () => {
     expect(enTexts.size - expectedKeys.length).toBe(41);
     expect([...taTexts.keys()].sort()).toEqual([...expectedKeys, TAMIL_ONLY_KEY].sort());
-    expect(taTexts.size).toBe(599);
+    expect(taTexts.size).toBe(600);
   });
 
   test("every text carries the placeholders of its English text, but for the two that drop them", () => {

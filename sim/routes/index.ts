@@ -24,6 +24,7 @@ import { supportModule } from "./support";
 import { transfersModule } from "./transfers";
 import { updatesModule } from "./updates";
 import { walletModule } from "./wallet";
+import { withdrawalsModule } from "./withdrawals";
 
 /** Every module of the simulated exchange, in registration order (earlier routes win). */
 export const simModules: SimModule[] = [
@@ -46,6 +47,7 @@ export const simModules: SimModule[] = [
   ratesModule,
   ordersModule, // after wallet and rates, whose accounts and prices it reads
   transfersModule, // likewise
+  withdrawalsModule, // after wallet and params: the accounts and the instant-withdrawal limits
   historyModule, // after wallet and orders: the ledger's logs and the order book
   contactsModule,
   chartPagesModule,

@@ -10,11 +10,8 @@ export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 
 // INR wallet and banking.
 export const AddInrScreen = createPlaceholderScreen("AddInrScreen");
-export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
 
 // Dashboard, markets and account.
-export const MarketsScreen = createPlaceholderScreen("MarketsScreen");
 export const NotificationsScreen = createPlaceholderScreen("NotificationsScreen");
 export const LanguageScreen = createPlaceholderScreen("LanguageScreen");
-export const CoinScreen = createPlaceholderScreen("CoinScreen");
