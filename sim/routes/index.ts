@@ -21,6 +21,7 @@ import { ratesModule } from "./rates";
 import { sampleClipModule } from "./sample-clip";
 import { sessionModule } from "./session";
 import { smsModule } from "./sms";
+import { supportModule } from "./support";
 import { transfersModule } from "./transfers";
 import { updatesModule } from "./updates";
 import { walletModule } from "./wallet";
@@ -54,4 +55,5 @@ export const simModules: SimModule[] = [
   chartPagesModule,
   logosModule,
   sampleClipModule,
+  supportModule,
 ];

@@ -12,7 +12,5 @@ export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
 
 // Dashboard, markets and account.
-export const ProfileMain = createPlaceholderScreen("ProfileMain");
 export const NotificationsScreen = createPlaceholderScreen("NotificationsScreen");
-export const HelpNSupportScreen = createPlaceholderScreen("HelpNSupportScreen");
 export const LanguageScreen = createPlaceholderScreen("LanguageScreen");
