@@ -1,3 +1,4 @@
+import { AddInrScreen } from "../screens/add-withdraw-inr-screen/add-inr";
 import { AddBankAccountScreen, BankAccountsListScreen } from "../screens/bank-accounts";
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
@@ -41,7 +42,7 @@ export const screensRegistry = {
   ScanQRScreen,
   ShowQRScreen,
   LockScreen,
-  AddInrScreen: P.AddInrScreen,
+  AddInrScreen,
   WithdrawInrScreen: P.WithdrawInrScreen,
   NotificationsScreen: P.NotificationsScreen,
   KycScreen,

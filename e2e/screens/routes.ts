@@ -1,5 +1,6 @@
 import type { DashboardTabName, RouteName } from "../../app/navigation/routes";
 import { addNumberIds } from "../../app/screens/add-number-to-pay-screen/add-number.test-ids";
+import { ADD_INR_IDS } from "../../app/screens/add-withdraw-inr-screen/add-inr/add-inr.test-ids";
 import { lost404Ids, noConnectionIds } from "../../app/screens/boot/boot.test-ids";
 import { contactsSearchIds } from "../../app/screens/contacts-search-screen/contacts-search.test-ids";
 import { homeMainIds } from "../../app/screens/home-main/home-main.test-ids";
@@ -28,6 +29,7 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   AddNumberToPay: addNumberIds.screen,
   TransferContactLoadingScreen: contactLoadingIds.screen,
   TransferScreenMain: TRANSFER_IDS.screen,
+  AddInrScreen: ADD_INR_IDS.screen,
   Dashboard: tabBarIds.bar,
   Home: homeMainIds.screen,
   NoConnectionScreenInPrimaryNav: noConnectionIds.screen,

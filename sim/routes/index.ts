@@ -4,6 +4,7 @@ import { bankingModule } from "./banking";
 import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
+import { depositsModule } from "./deposits";
 import { historyModule } from "./history";
 import { ifscModule } from "./ifsc";
 import { kycDocumentsModule } from "./kyc-documents";
@@ -42,6 +43,7 @@ export const simModules: SimModule[] = [
   ratesModule,
   ordersModule, // after wallet and rates, whose accounts and prices it reads
   transfersModule, // likewise
+  depositsModule, // after wallet and params: the accounts it credits and the limit it reads
   historyModule, // after wallet and orders: the ledger's logs and the order book
   contactsModule,
   chartPagesModule,

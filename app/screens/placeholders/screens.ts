@@ -12,7 +12,6 @@ export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 
 // INR wallet and banking.
-export const AddInrScreen = createPlaceholderScreen("AddInrScreen");
 export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
 

@@ -77,3 +77,13 @@ export function TickDrawing(props: DrawingProps) {
     </Drawing>
   );
 }
+
+/** A circling arrow: do it again. */
+export function RetryDrawing(props: DrawingProps) {
+  return (
+    <Drawing {...props}>
+      <Path d="M20 12a8 8 0 1 1-2.34-5.66" />
+      <Path d="M20 4v4.5h-4.5" />
+    </Drawing>
+  );
+}
