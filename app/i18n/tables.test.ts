@@ -52,7 +52,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["completeKycModal", 12],
   ["chooseKYCLinkingScreen", 11],
   ["verifyBox", 10],
-  ["redeemVoucher", 10],
+  ["redeemVoucher", 11],
   ["firebaseAuthErrors", 8],
   ["ratingVozadiModal", 4],
   ["ratingVozadiBox", 6],

@@ -21,6 +21,7 @@ import { sessionModule } from "./session";
 import { smsModule } from "./sms";
 import { transfersModule } from "./transfers";
 import { updatesModule } from "./updates";
+import { vouchersModule } from "./vouchers";
 import { walletModule } from "./wallet";
 
 /** Every module of the simulated exchange, in registration order (earlier routes win). */
@@ -44,6 +45,7 @@ export const simModules: SimModule[] = [
   ordersModule, // after wallet and rates, whose accounts and prices it reads
   transfersModule, // likewise
   depositsModule, // after wallet and params: the accounts it credits and the limit it reads
+  vouchersModule, // after wallet: the accounts it credits
   historyModule, // after wallet and orders: the ledger's logs and the order book
   contactsModule,
   chartPagesModule,

@@ -13,7 +13,6 @@ export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 
 // INR wallet and banking.
 export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
-export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
 
 // Dashboard, markets and account.
 export const MarketsScreen = createPlaceholderScreen("MarketsScreen");
