@@ -41,6 +41,7 @@ const FACILITY_PACKAGES = [
   "expo-application",
   "expo-localization",
   "expo-camera",
+  "expo-video",
   "barcode-detector",
   "expo-image-manipulator",
   "expo-local-authentication",

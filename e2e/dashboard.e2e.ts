@@ -5,8 +5,8 @@ import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { homeMainIds } from "../app/screens/home-main/home-main.test-ids";
 import { SEED_COINS } from "../sim/data/coins";
-import { SLABS } from "../sim/data/markets";
 import { drawsDistinctGlyphs } from "./glyphs";
+import { setFlatPrice } from "./fixed-prices";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { HomeMainScreen, TabBar } from "./screens/dashboard";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
@@ -24,14 +24,7 @@ beforeEach(async () => {
   await fixPrices();
 });
 
-/** A book table at one price for every slab. */
-function flat(price: number): Record<string, number> {
-  return Object.fromEntries(SLABS.map((slab) => [String(slab), price]));
-}
-
-async function setCoinPrice(coin: string, usdt: number): Promise<void> {
-  await h.control("/__sim/rates/coin", { coin, asks: flat(usdt), bids: flat(usdt) });
-}
+const setCoinPrice = (coin: string, usdt: number) => setFlatPrice(h, coin, usdt);
 
 /**
  * Prices the test can add up itself: INR 80 a USDT both ways, btc at 1000 and eth at 50 USDT whatever

@@ -73,6 +73,8 @@ import { fakeVibration } from "../app/platform/vibration/fake";
 import { vibrationPort } from "../app/platform/vibration";
 import { fakeCamera } from "../app/platform/camera/fake";
 import { cameraPort } from "../app/platform/camera";
+import { fakeVideoPlayer } from "../app/platform/video-player/fake";
+import { videoPlayerPort } from "../app/platform/video-player";
 import { fakeImageCropper } from "../app/platform/image-crop/fake";
 import { imageCropPort } from "../app/platform/image-crop";
 import { fakeInstallReferrer } from "../app/platform/install-referrer/fake";
@@ -86,6 +88,9 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock.js"));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 jest.mock("@gorhom/bottom-sheet", () => ({ __esModule: true, ...require("@gorhom/bottom-sheet/mock") }));
+// expo-video builds on its native player class as it loads, which jest-expo leaves out; tests play
+// videos through the fake player, so the library only needs to load.
+jest.mock("expo-video", () => ({ useVideoPlayer: () => null, VideoView: () => null }));
 jest.mock("expo-linking", () => ({
   ...jest.requireActual("expo-linking"),
   createURL: (path: string) => `vevizadud://${path.replace(/^\//, "")}`,
@@ -133,6 +138,7 @@ export const fakes = {
   sound: fakeSoundPlayer,
   vibration: fakeVibration,
   camera: fakeCamera,
+  videoPlayer: fakeVideoPlayer,
   imageCropper: fakeImageCropper,
   installReferrer: fakeInstallReferrer,
 };
@@ -182,6 +188,7 @@ const installFakes: (() => void)[] = [
   withFake(soundPort, fakeSoundPlayer),
   withFake(vibrationPort, fakeVibration),
   withFake(cameraPort, fakeCamera),
+  withFake(videoPlayerPort, fakeVideoPlayer),
   withFake(imageCropPort, fakeImageCropper),
   withFake(installReferrerPort, fakeInstallReferrer),
 ];

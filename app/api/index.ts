@@ -13,3 +13,4 @@ export * from "./reply";
 export * from "./reply-types";
 export { CSID_KEY, readSessionId } from "./session";
 export * from "./types";
+export * from "./upload-outcome";

@@ -12,11 +12,13 @@ import { LockScreen } from "../screens/lock-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { placeholderScreens as P } from "../screens/placeholders";
+import { PortofioScreen } from "../screens/portfolio-screen";
 import { RedeemVoucherScreen } from "../screens/redeem-voucher";
 import { ScanQRScreen } from "../screens/scan-qr-screen";
 import { ShowQRScreen } from "../screens/show-qr-screen";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
 import { TransferScreenMain } from "../screens/transfer-screen";
+import { VideoKycScreen } from "../screens/video-kyc-screen";
 
 /**
  * The one place from which the navigators and the shell take the screen components. Screens still to
@@ -38,7 +40,7 @@ export const screensRegistry = {
   BankAccountsListScreen,
   AddBankAccountScreen,
   BuySellScreen,
-  PortofioScreen: P.PortofioScreen,
+  PortofioScreen,
   TransferScreenMain,
   ScanQRScreen,
   ShowQRScreen,
@@ -50,7 +52,7 @@ export const screensRegistry = {
   RedeemVoucherScreen,
   DoManualKYC,
   HelpNSupportScreen: P.HelpNSupportScreen,
-  VideoKycScreen: P.VideoKycScreen,
+  VideoKycScreen,
   MarketsScreen: P.MarketsScreen,
   CoinScreen: P.CoinScreen,
   ...bootScreens,

@@ -14,3 +14,5 @@ export {
 export { KYC_IDS_SECURE_KEY } from "./persistence/kyc-ids";
 export * from "./models";
 export { contMap, type DeviceContactEntry } from "./actions/cont-map";
+/** The low-value threshold the holdings order hides by. */
+export { smallBalanceThreshold } from "./actions/holdings";

@@ -7,9 +7,11 @@ import { homeMainIds } from "../../app/screens/home-main/home-main.test-ids";
 import { tabBarIds } from "../../app/screens/home-screen/home-screen.test-ids";
 import { KYC_SCREEN_IDS } from "../../app/screens/kyc-screen/kyc-screen.test-ids";
 import { KYC_WIZARD_IDS } from "../../app/screens/kyc-screen/kyc-wizard.test-ids";
+import { videoKycScreenIds } from "../../app/screens/video-kyc-screen/video-kyc-screen.test-ids";
 import { LOCK_SCREEN_IDS } from "../../app/screens/lock-screen/lock-screen.test-ids";
 import { ONBOARDING_IDS } from "../../app/screens/onboarding-screens/onboarding.test-ids";
 import { placeholderIds } from "../../app/screens/placeholders/placeholders.test-ids";
+import { PORTFOLIO_IDS } from "../../app/screens/portfolio-screen/portfolio.test-ids";
 import { contactLoadingIds } from "../../app/screens/transfer-contact-loading-screen/transfer-contact-loading.test-ids";
 import { TRANSFER_IDS } from "../../app/screens/transfer-screen/transfer.test-ids";
 
@@ -25,6 +27,7 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   Onboarding: ONBOARDING_IDS.root,
   KycScreen: KYC_SCREEN_IDS.screen,
   DoManualKYC: KYC_WIZARD_IDS.screen,
+  VideoKycScreen: videoKycScreenIds.screen,
   ContactsSearch: contactsSearchIds.screen,
   AddNumberToPay: addNumberIds.screen,
   TransferContactLoadingScreen: contactLoadingIds.screen,
@@ -32,6 +35,7 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   AddInrScreen: ADD_INR_IDS.screen,
   Dashboard: tabBarIds.bar,
   Home: homeMainIds.screen,
+  WalletPortfolio: PORTFOLIO_IDS.screen,
   NoConnectionScreenInPrimaryNav: noConnectionIds.screen,
   Lost404Screen: lost404Ids.screen,
 };

@@ -1,9 +1,9 @@
-import { coinRecord, SEED_COINS } from "./coins";
+import { coinRecord, SEED_COINS, type SeedCoin } from "./coins";
 
 /** The coin details served at "/vtq-swap-order/coin-details": one full record per listed coin. */
-export function seedCoinParams(origin: string): Record<string, Record<string, unknown>> {
+export function seedCoinParams(origin: string, listed: readonly SeedCoin[] = SEED_COINS): Record<string, Record<string, unknown>> {
   const out: Record<string, Record<string, unknown>> = {};
-  for (const c of SEED_COINS) {
+  for (const c of listed) {
     if (!c.active) continue;
     out[c.symbol] = {
       ...coinRecord(c, origin),

@@ -1,15 +1,15 @@
-import { coinRecord, SEED_COINS } from "./coins";
+import { coinRecord, SEED_COINS, type SeedCoin } from "./coins";
 
 /**
  * The exchange's global parameters as the simulator serves them at "zorApi/vqPayParams.json".
- * Addresses are built on the simulator's own origin.
+ * Addresses are built on the simulator's own origin; `listed` are the coins the exchange lists.
  */
-export function seedGlobalParams(origin: string): Record<string, unknown> {
+export function seedGlobalParams(origin: string, listed: readonly SeedCoin[] = SEED_COINS): Record<string, unknown> {
   const coins: Record<string, Record<string, unknown>> = {};
-  for (const c of SEED_COINS) {
+  for (const c of listed) {
     coins[c.symbol] = coinRecord(c, origin);
   }
-  const active = SEED_COINS.filter((c) => c.active).map((c) => c.symbol);
+  const active = listed.filter((c) => c.active).map((c) => c.symbol);
   return {
     coins,
     mainCoins: active,

@@ -9,6 +9,7 @@ import { historyModule } from "./history";
 import { ifscModule } from "./ifsc";
 import { kycDocumentsModule } from "./kyc-documents";
 import { kycLinkModule } from "./kyc-link";
+import { listingModule } from "./listing";
 import { loginModule } from "./login";
 import { logosModule } from "./logos";
 import { ordersModule } from "./orders";
@@ -17,6 +18,7 @@ import { phoneAuthModule } from "./phone-auth";
 import { profileModule } from "./profile";
 import { pushModule } from "./push";
 import { ratesModule } from "./rates";
+import { sampleClipModule } from "./sample-clip";
 import { sessionModule } from "./session";
 import { smsModule } from "./sms";
 import { transfersModule } from "./transfers";
@@ -37,6 +39,7 @@ export const simModules: SimModule[] = [
   pushModule,
   updatesModule,
   walletModule,
+  listingModule, // on the wallet's accounts
   bankingModule, // on the wallet's accounts
   kycLinkModule,
   kycDocumentsModule,
@@ -50,4 +53,5 @@ export const simModules: SimModule[] = [
   contactsModule,
   chartPagesModule,
   logosModule,
+  sampleClipModule,
 ];

@@ -23,6 +23,8 @@ import {
   UNDER_AGE_MSG,
   UNKNOWN_PART_MSG,
   UPLOAD_ONE_FILE_MSG,
+  BAD_VIDEO_MSG,
+  MAX_VIDEO_BYTES,
 } from "./kyc-documents";
 import { loginModule } from "./login";
 import { phoneAuthModule } from "./phone-auth";
@@ -179,6 +181,41 @@ describe("the KYC documents", () => {
     await addPan(cookie, GOOD);
     expect(await upload(cookie, body, type)).toEqual({ status: 0, msg });
     expect((await record()).uploads).toEqual([]);
+  });
+
+  const clip = (over: Partial<FilePart> = {}): FilePart => ({ name: "videoSelfie", fileName: "mobile-video-upload", type: "video/webm", data: Buffer.alloc(90, 3), ...over });
+  const kycStatus = async (cookie: string) =>
+    (await simFetch(`${sim.url}/didiva/profile/getSubmittedDetails/`, { headers: { cookie } })).json<[{ data: { process_done: number } }]>()[0].data.process_done;
+
+  test.each([
+    ["a WebM clip", clip()],
+    ["an MP4 clip", clip({ type: "video/mp4" })],
+    ["a QuickTime clip", clip({ type: "video/quicktime" })],
+    ["a WebM clip with its codecs named", clip({ type: "video/webm;codecs=vp8" })],
+    ["a clip of exactly 50 MiB", clip({ data: Buffer.alloc(MAX_VIDEO_BYTES, 1) })],
+  ])("%s is taken as the video selfie, the KYC status left as it is", async (_label, part) => {
+    const cookie = await signedIn();
+    expect(await upload(cookie, multipart([part]))).toMatchObject({ status: 1 });
+    expect((await record()).uploads).toEqual([expect.objectContaining({ part: "videoSelfie", fileName: "mobile-video-upload", type: part.type, size: part.data.length })]);
+    expect(await kycStatus(cookie)).toBe(K.NOTHING);
+  });
+
+  test.each([
+    ["an image type", clip({ type: "image/jpg" })],
+    ["no type", clip({ type: undefined })],
+    ["an empty clip", clip({ data: Buffer.alloc(0) })],
+    ["a clip over 50 MiB", clip({ data: Buffer.alloc(MAX_VIDEO_BYTES + 1, 1) })],
+  ])("%s is refused as a video selfie, and nothing recorded", async (_label, part) => {
+    const cookie = await signedIn();
+    expect(await upload(cookie, multipart([part]))).toEqual({ status: 0, msg: BAD_VIDEO_MSG });
+    expect((await record()).uploads).toEqual([]);
+  });
+
+  test("a user sent back for a video selfie is under review again once one is in", async () => {
+    const cookie = await signedIn(K.VKYC_NEEDED);
+    expect(await upload(cookie, multipart([clip({ type: "video/mp4" })]))).toMatchObject({ status: 1 });
+    expect(await kycStatus(cookie)).toBe(K.PENDING_2);
+    expect(await upload(cookie, multipart([clip()]))).toEqual({ status: 0, msg: KYC_LOCKED_MSG });
   });
 
   test.each([

@@ -18,7 +18,10 @@ import { accountsOf } from "./wallet";
  *   POST /didiva/kyc/addEyeDetails  {name, card_id}: an Aadhaar number (12 digits, not starting with
  *        0 or 1, its Verhoeff check digit right), then a name; accepted details are stored
  *   POST /didiva/kyc/upload  multipart, exactly one file part: `panCard` (after the PAN details),
- *        `eyeFront` or `eyeBack` (after the ID-proof details): a JPEG photo of at most 10 MB
+ *        `eyeFront` or `eyeBack` (after the ID-proof details): a JPEG photo of at most 10 MB; or
+ *        `videoSelfie`: an MP4, WebM or QuickTime clip, not empty, of at most 50 MiB. A user the
+ *        exchange sent back for a video selfie (VKYC_NEEDED) who sends one is under review again
+ *        (PENDING_2); for everyone else the clip is one of the parts the submission needs
  *   POST /didiva/kyc/updateDone  {flag: 3}: once every part is in (both details, the PAN photo, both
  *        ID photos and the video selfie) the KYC is submitted and becomes PENDING_1
  *   GET  /__sim/kyc?phone=...  the user's KYC record: details, ID proof, uploads, the submission
@@ -37,6 +40,7 @@ export const UNKNOWN_PART_MSG = "Unknown document";
 export const PAN_FIRST_MSG = "Add your PAN details first";
 export const BAD_PHOTO_MSG = "The photo must be a JPEG image of at most 10 MB";
 export const BAD_UPLOAD_MSG = "The upload could not be read";
+export const BAD_VIDEO_MSG = "The video must be an MP4, WebM or QuickTime clip of at most 50 MB";
 export const INVALID_AADHAAR_MSG = "Invalid Aadhaar number";
 export const ID_PROOF_FIRST_MSG = "Add your ID proof details first";
 export const INCOMPLETE_KYC_MSG = "Please complete all the KYC steps";
@@ -49,6 +53,9 @@ const MIN_AGE = 18;
 const PAN_PATTERN = /^[A-Z]{5}\d{4}[A-Z]$/;
 const PHOTO_PARTS = ["panCard", "eyeFront", "eyeBack"] as const;
 const PHOTO_TYPES = ["image/jpg", "image/jpeg"];
+export const VIDEO_PART = "videoSelfie";
+export const MAX_VIDEO_BYTES = 52_428_800;
+const VIDEO_TYPES = ["video/mp4", "video/webm", "video/quicktime"];
 
 interface PanDetails {
   pan: string;
@@ -141,6 +148,14 @@ function photoProblem(part: MultipartPart): string | null {
   return null;
 }
 
+function videoProblem(part: MultipartPart): string | null {
+  // A browser may add its codecs to the type ("video/webm;codecs=vp8"); the container is what counts.
+  const container = (part.type ?? "").split(";")[0]?.trim().toLowerCase() ?? "";
+  if (!VIDEO_TYPES.includes(container)) return BAD_VIDEO_MSG;
+  if (part.data.length === 0 || part.data.length > MAX_VIDEO_BYTES) return BAD_VIDEO_MSG;
+  return null;
+}
+
 const isLocked = (status: number) => status >= SIM_KYC_STATUS.PENDING_1 || status === SIM_KYC_STATUS.PENDING_2;
 
 export const kycDocumentsModule: SimModule = (ctx) => {
@@ -221,7 +236,8 @@ export const kycDocumentsModule: SimModule = (ctx) => {
       sendReply(res, 0, UPLOAD_ONE_FILE_MSG);
       return;
     }
-    if (!(PHOTO_PARTS as readonly string[]).includes(file.name)) {
+    const isVideo = file.name === VIDEO_PART;
+    if (!isVideo && !(PHOTO_PARTS as readonly string[]).includes(file.name)) {
       sendReply(res, 0, UNKNOWN_PART_MSG);
       return;
     }
@@ -234,13 +250,15 @@ export const kycDocumentsModule: SimModule = (ctx) => {
       sendReply(res, 0, ID_PROOF_FIRST_MSG);
       return;
     }
-    const problem = photoProblem(file);
+    const problem = isVideo ? videoProblem(file) : photoProblem(file);
     if (problem) {
       sendReply(res, 0, problem);
       return;
     }
     record.uploads.push({ part: file.name, fileName: file.fileName, type: file.type, size: file.data.length, at: Date.now() });
-    sendReply(res, 1, "Document uploaded");
+    const account = accounts.of(userId);
+    if (isVideo && account.process_done === SIM_KYC_STATUS.VKYC_NEEDED) account.process_done = SIM_KYC_STATUS.PENDING_2;
+    sendReply(res, 1, isVideo ? "Video selfie uploaded" : "Document uploaded");
   });
 
   ctx.router.post("/didiva/kyc/updateDone", (req, res) => {

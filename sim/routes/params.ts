@@ -1,9 +1,10 @@
 import type { SimContext, SimModule } from "../context";
 import { sendJson, sendText } from "../http";
-import { coinIconSvg, SEED_COINS } from "../data/coins";
+import { coinIconSvg } from "../data/coins";
 import { seedCoinParams } from "../data/coin-params";
 import { seedGlobalParams } from "../data/global-params";
 import { seedNotifications } from "../data/notifications";
+import { listingOf } from "../listing";
 import { isRecord } from "../shape-guards";
 import { sendReply } from "./session";
 
@@ -39,9 +40,9 @@ export function paramsOf(ctx: SimContext): ParamsControl {
 }
 
 const ICON_PREFIX = "/vovedi/assets/img/coins";
-const KNOWN_ICONS = new Set(SEED_COINS.map((c) => c.symbol));
 
 export const paramsModule: SimModule = (ctx) => {
+  const listing = listingOf(ctx);
   let overrides: ParamsOverrides = {};
   ctx.onReset(() => {
     overrides = {};
@@ -56,11 +57,11 @@ export const paramsModule: SimModule = (ctx) => {
       };
     },
     globalParams() {
-      const out = { ...seedGlobalParams(ctx.origin()), ...overrides.global };
+      const out = { ...seedGlobalParams(ctx.origin(), listing.coins()), ...overrides.global };
       for (const key of Object.keys(out)) if (out[key] === null) delete out[key];
       return out;
     },
-    coinParams: () => overrides.coins ?? seedCoinParams(ctx.origin()),
+    coinParams: () => overrides.coins ?? seedCoinParams(ctx.origin(), listing.coins()),
     notifications: () => overrides.notifications ?? seedNotifications(ctx.origin()),
   };
   controls.set(ctx, control);
@@ -75,7 +76,7 @@ export const paramsModule: SimModule = (ctx) => {
     (req, res) => {
       const match = /^([a-z0-9]+)\.svg$/.exec(req.path.slice(ICON_PREFIX.length + 1));
       const symbol = match?.[1];
-      if (!symbol || !KNOWN_ICONS.has(symbol)) {
+      if (!symbol || !listing.coins().some((c) => c.symbol === symbol)) {
         sendText(res, 404, "Not found\n");
         return;
       }

@@ -3,6 +3,7 @@ import type { Socket } from "socket.io";
 import type { SimContext, SimModule } from "../context";
 import { sendJson } from "../http";
 import { bookTables, coinIdOf, MARKET_SEEDS, marketSymbol, SEED_USDT_RATE, type MarketSeed, type PriceTable } from "../data/markets";
+import { listingOf } from "../listing";
 import { isFiniteNumber, isRecord } from "../shape-guards";
 
 /**
@@ -22,6 +23,7 @@ import { isFiniteNumber, isRecord } from "../shape-guards";
  *        alone as "update_coin"
  *   POST /__sim/rates/timer {paused?, intervalMs?}
  * GET /__sim/state shows, under "rates", the coin id of each connected client's room (`clientCoins`).
+ * Coins listed through /__sim/listing get markets of their own, which move like the seeded ones.
  * Reset restores the seeded prices, rates and timer.
  */
 
@@ -129,6 +131,8 @@ function isCoinName(value: unknown): value is string | number {
 export const ratesModule: SimModule = (ctx: SimContext) => {
   let state = freshState();
   let timer: ReturnType<typeof setInterval> | null = null;
+  const listing = listingOf(ctx);
+  const seededIds = new Set(state.markets.keys());
 
   const marketOf = (coin: unknown): Market | undefined => {
     if (typeof coin === "number") return state.markets.get(coin);
@@ -169,6 +173,16 @@ export const ratesModule: SimModule = (ctx: SimContext) => {
     timer = setInterval(tick, state.intervalMs);
     timer.unref();
   };
+
+  // A new listing replaces the generated markets; the seeded ones keep their prices.
+  listing.onChange(() => {
+    for (const coinId of [...state.markets.keys()]) if (!seededIds.has(coinId)) state.markets.delete(coinId);
+    listing.generated().forEach((coin, i) => {
+      const seed = listing.generatedMarkets()[i];
+      if (seed) state.markets.set(coin.coinId, { seed, coinId: coin.coinId, mid: seed.mid, frozen: false });
+    });
+    sendAll();
+  });
 
   ctx.onReset(() => {
     state = freshState();

@@ -1,7 +1,7 @@
 import type { SimContext, SimModule } from "../context";
 import { SEED_ACCOUNTS, type SeedBalance, type SeedBankAccount } from "../data/accounts";
-import { SEED_COINS } from "../data/coins";
 import { sendJson } from "../http";
+import { listingOf, type Listing } from "../listing";
 import { usersOf } from "../users";
 import { isFiniteNumber, isRecord } from "../shape-guards";
 import { requireUser, sendReply } from "./session";
@@ -12,9 +12,11 @@ import { requireUser, sendReply } from "./session";
  *   GET  /didiva/profile/getSubmittedDetails/   phone, names, KYC status (`process_done`), `allBanks`
  *   POST /didiva/wallet/fetchBalance/           INR and every coin the user holds a record of
  *   POST /didiva/wallet/fetchMyDepositLimit     {depositAmt, flagged}
- *   POST /__sim/accounts {phone, kycStatus?, fullName?, balances?: {COIN: amount}, depositAmt?, flagged?, linkableKyc?}
+ *   POST /__sim/accounts {phone, kycStatus?, fullName?, balances?: {COIN: amount | {availBal, lockedBal?, lockedTill?}},
+ *        depositAmt?, flagged?, linkableKyc?}
  *        changes a user's account for tests (the user is created when the phone has none) and answers
- *        {ok, userId}. Reset restores.
+ *        {ok, userId}. A balance given as a record may lock an amount until `lockedTill` (seconds since
+ *        1970); one given as an amount keeps the coin's lock. Reset restores.
  *        `linkableKyc`: the user holds a KYC-verified exchange account that can be linked (see kyc-link.ts).
  * Other modules (trading, banking) reach the same accounts through `accountsOf(ctx)`.
  */
@@ -42,7 +44,11 @@ const stores = new WeakMap<SimContext, AccountStore>();
 
 const INR_COIN_TYPE = 7;
 const TEST_CREDIT_INR = 10000;
-const coinTypeOf = new Map(SEED_COINS.map((c) => [c.symbol.toUpperCase(), c.coinId]));
+
+/** The coin id of an upper-case symbol among the coins listed now. */
+function coinTypeOf(listing: Listing, coin: string): number | undefined {
+  return listing.coins().find((c) => c.symbol.toUpperCase() === coin)?.coinId;
+}
 
 function seededAccount(userId: number): SimAccount {
   const seed = SEED_ACCOUNTS[userId];
@@ -83,8 +89,8 @@ export function accountsOf(ctx: SimContext): AccountStore {
 }
 
 /** One balance in the exchange's reply shape. */
-function balanceReply(b: SeedBalance): Record<string, unknown> {
-  const coinType = b.coin === "INR" ? INR_COIN_TYPE : (coinTypeOf.get(b.coin) ?? -1);
+function balanceReply(listing: Listing, b: SeedBalance): Record<string, unknown> {
+  const coinType = b.coin === "INR" ? INR_COIN_TYPE : (coinTypeOf(listing, b.coin) ?? -1);
   return {
     coin: b.coin,
     coinType,
@@ -96,9 +102,30 @@ function balanceReply(b: SeedBalance): Record<string, unknown> {
 
 const isAmount = (value: unknown): value is number => isFiniteNumber(value) && value >= 0;
 
+/** A balance as a test sets it: an amount, or the amount with a lock (the lock's end in seconds). */
+type BalanceInput = number | { availBal: number; lockedBal?: number; lockedTill?: number };
+
+function isBalanceInput(value: unknown): value is BalanceInput {
+  if (isAmount(value)) return true;
+  if (!isRecord(value) || !isAmount(value.availBal)) return false;
+  return (value.lockedBal === undefined || isAmount(value.lockedBal)) && (value.lockedTill === undefined || isAmount(value.lockedTill));
+}
+
+/** The balance a test sets; a record without `lockedBal` clears the coin's lock. */
+function withBalance(current: SeedBalance, input: BalanceInput): SeedBalance {
+  if (typeof input === "number") return { ...current, availBal: input };
+  const next: SeedBalance = { coin: current.coin, holdBal: current.holdBal, availBal: input.availBal };
+  if (input.lockedBal !== undefined) {
+    next.lockedBal = input.lockedBal;
+    next.lockedTill = input.lockedTill ?? 0;
+  }
+  return next;
+}
+
 export const walletModule: SimModule = (ctx) => {
   const users = usersOf(ctx);
   const accounts = accountsOf(ctx);
+  const listing = listingOf(ctx);
 
   ctx.router.get("/didiva/profile/getSubmittedDetails", (req, res) => {
     const userId = requireUser(req, res);
@@ -117,7 +144,7 @@ export const walletModule: SimModule = (ctx) => {
   ctx.router.post("/didiva/wallet/fetchBalance", (req, res) => {
     const userId = requireUser(req, res);
     if (userId === null) return;
-    sendReply(res, 1, "", [...accounts.of(userId).balances.values()].map(balanceReply));
+    sendReply(res, 1, "", [...accounts.of(userId).balances.values()].map((b) => balanceReply(listing, b)));
   });
 
   ctx.router.post("/didiva/wallet/fetchMyDepositLimit", (req, res) => {
@@ -153,9 +180,9 @@ export const walletModule: SimModule = (ctx) => {
       sendJson(res, 400, { error: "kycStatus must be a number" });
       return;
     }
-    const knownCoin = (coin: string) => coin.toUpperCase() === "INR" || coinTypeOf.has(coin.toUpperCase());
-    if (balances !== undefined && (!isRecord(balances) || !Object.entries(balances).every(([c, a]) => knownCoin(c) && isAmount(a)))) {
-      sendJson(res, 400, { error: "balances must map listed coins to amounts" });
+    const knownCoin = (coin: string) => coin.toUpperCase() === "INR" || coinTypeOf(listing, coin.toUpperCase()) !== undefined;
+    if (balances !== undefined && (!isRecord(balances) || !Object.entries(balances).every(([c, a]) => knownCoin(c) && isBalanceInput(a)))) {
+      sendJson(res, 400, { error: "balances must map listed coins to amounts or {availBal, lockedBal?, lockedTill?}" });
       return;
     }
     if (depositAmt !== undefined && !isAmount(depositAmt)) {
@@ -177,7 +204,7 @@ export const walletModule: SimModule = (ctx) => {
       for (const [coin, amount] of Object.entries(balances)) {
         const key = coin.toUpperCase();
         const current = account.balances.get(key) ?? { coin: key, availBal: 0, holdBal: 0 };
-        account.balances.set(key, { ...current, availBal: amount as number });
+        account.balances.set(key, withBalance(current, amount as BalanceInput));
       }
     }
     sendJson(res, 200, { ok: true, userId });

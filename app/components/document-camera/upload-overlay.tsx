@@ -7,18 +7,25 @@ import { confirmPhotoIds } from "./document-camera.test-ids";
 
 const CARD = 200;
 
-/** The upload's card over the photo: a spinner, "Uploading", a progress bar and the percentage. */
-export function UploadOverlay({ width, height, progress }: { width: number; height: number; progress: number }) {
+/** The test ids of the card, its bar's fill and its percentage. */
+export interface UploadOverlayIds {
+  uploading: string;
+  progress: string;
+  percent: string;
+}
+
+/** The upload's card over a photo or a clip: a spinner, "Uploading", a progress bar and the percentage. */
+export function UploadOverlay({ width, height, progress, ids = confirmPhotoIds }: { width: number; height: number; progress: number; ids?: UploadOverlayIds }) {
   return (
-    <View testID={confirmPhotoIds.uploading} style={[styles.band, { width, height }]}>
+    <View testID={ids.uploading} style={[styles.band, { width, height }]}>
       <View style={styles.card}>
         <ActivityIndicator size="small" color={colors.primary100} />
         <Text tx="common.Uploading" color="primary100" textAlign="center" style={styles.label} />
         <View style={styles.track}>
           <View style={[StyleSheet.absoluteFill, styles.trackTint]} />
-          <View testID={confirmPhotoIds.progress} style={[styles.fill, { width: `${progress}%` }]} />
+          <View testID={ids.progress} style={[styles.fill, { width: `${progress}%` }]} />
         </View>
-        <Text testID={confirmPhotoIds.percent} color="primary100" textAlign="center" mt={2} text={`${progress}%`} />
+        <Text testID={ids.percent} color="primary100" textAlign="center" mt={2} text={`${progress}%`} />
       </View>
     </View>
   );

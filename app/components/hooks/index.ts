@@ -3,3 +3,4 @@ export { useLayout } from "./use-layout";
 export { useMount } from "./use-mount";
 export { useBackHandlerWhileFocused } from "./use-back-handler-while-focused";
 export { useCountdown, type Countdown } from "./use-countdown";
+export { useIsMounted } from "./use-is-mounted";

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { triggerAnalytics } from "../../services/analytics";
 import { KYC_STATUSES } from "../../utils/constants";
 import { waitMaadi } from "../../utils/helpers";
+import { useIsMounted } from "../hooks/use-is-mounted";
 
 /** The least time the spinner shows, so a quick refresh still reads as one. */
 export const MIN_REFRESH_MS = 1500;
@@ -59,13 +60,7 @@ export function defaultRefresh(actions: RefreshActions, kycStatus: number): void
  */
 export function usePullToRefresh({ actions, kycStatus, disableDefaultPTR = false, onPTR }: Options) {
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsMounted();
 
   const onRefresh = useCallback(() => {
     const clear = () => {
@@ -87,7 +82,7 @@ export function usePullToRefresh({ actions, kycStatus, disableDefaultPTR = false
     } else {
       least.then(clear, clear);
     }
-  }, [actions, kycStatus, disableDefaultPTR, onPTR]);
+  }, [actions, kycStatus, disableDefaultPTR, onPTR, mounted]);
 
   return { refreshing, onRefresh };
 }

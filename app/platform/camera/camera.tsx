@@ -1,10 +1,11 @@
-import { Camera } from "expo-camera";
+import { Camera, type CameraView as ExpoCameraView } from "expo-camera";
 import { Platform } from "react-native";
 
 import { createPermissionAccess } from "./camera-permission";
 import { createExpoCameraView } from "./expo-camera-view";
 import { ExpoQrScannerView } from "./expo-qr-scanner-view";
-import { confirmWithRationale } from "./rationale";
+import { confirmWithRationale, describeError } from "./rationale";
+import type { ViewRecorder } from "./recorder";
 import type { CameraFacility, PermissionRationale } from "./types";
 
 /*
@@ -13,6 +14,38 @@ import type { CameraFacility, PermissionRationale } from "./types";
  * on Android our own dialog explains the request before the system prompt.
  */
 const PHONE_CAMERAS = [{ facing: "back" as const }, { facing: "front" as const }];
+
+/*
+ * expo-camera's recording: the start is reported when the recording is asked for, since the library
+ * has no event of its own for it, nor one for an interruption, so a recording that breaks off is a
+ * failure. It names no codec either; the clip is an MP4 file.
+ */
+function createPhoneRecorder(): ViewRecorder<ExpoCameraView> {
+  let recording: ExpoCameraView | null = null;
+  return {
+    async record({ view }, { maxDurationSeconds, maxFileSizeBytes, h264 }, events) {
+      if (recording) return { kind: "error", error: "A recording is already running" };
+      recording = view;
+      events.started();
+      try {
+        const clip = await view.recordAsync({
+          maxDuration: maxDurationSeconds,
+          maxFileSize: maxFileSizeBytes,
+          ...(h264 && Platform.OS === "ios" ? { codec: "avc1" as const } : {}),
+        });
+        return clip?.uri ? { kind: "ok", clip: { uri: clip.uri } } : { kind: "error", error: "The camera returned no video" };
+      } catch (error) {
+        return { kind: "error", error: describeError(error) };
+      } finally {
+        recording = null;
+        events.ended();
+      }
+    },
+    stop() {
+      recording?.stopRecording();
+    },
+  };
+}
 
 const PhoneCameraView = createExpoCameraView({
   confirmBeforePrompt: (rationale) =>
@@ -26,6 +59,7 @@ const PhoneCameraView = createExpoCameraView({
   async listCameras() {
     return { kind: "ok", cameras: PHONE_CAMERAS.map((c) => ({ ...c })) };
   },
+  createRecorder: createPhoneRecorder,
 });
 
 /* The scanner's permission: on both phones our explanation comes before the system's prompt. */

@@ -7,6 +7,7 @@ import { ExpoQrScannerView } from "./expo-qr-scanner-view";
 import { prepareQrReader } from "./qr-reader.web";
 import { describeError } from "./rationale";
 import type { CameraFacility, CameraListResult, PermissionRationale } from "./types";
+import { createWebRecorder } from "./web-recorder";
 
 /*
  * Browsers: expo-camera's web view on getUserMedia. The browser shows its own permission prompt, so no
@@ -41,6 +42,7 @@ const BrowserCameraView = createExpoCameraView({
     return { kind: "ok", photo: { uri: picture.uri, ...size } };
   },
   listCameras: listBrowserCameras,
+  createRecorder: createWebRecorder,
 });
 
 /* The browser shows its own prompt when a page asks for the camera; no explanation of ours comes first. */

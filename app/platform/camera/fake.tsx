@@ -15,6 +15,9 @@ import type {
   PictureOptions,
   PictureResult,
   QrScannerViewProps,
+  RecordedClip,
+  RecordOptions,
+  RecordResult,
 } from "./types";
 
 /** A call the fake is holding until the test lets it go. */
@@ -28,6 +31,9 @@ interface Held<T> {
  * `failPicture`), and with `holdPictures` waits for `releasePicture()`; the listing answers `cameras`
  * (or fails with `failListing`). Every capture, pause and resume is recorded.
  *
+ * A recording starts at once (as on a phone) and runs until the test ends it (`finishRecording`,
+ * `failRecording`, `interruptRecording`) or the app stops it, which ends it with `clip`.
+ *
  * The scanner reads a code when the test says so (`readCode`), and only while it is armed, as the
  * real one does. The permission is `permission`; a request answers `requestAnswer` while the
  * permission can still be asked for, and every request's explanation is recorded.
@@ -40,7 +46,10 @@ export class FakeCamera implements CameraFacility {
   cameras: CameraInfo[] = [{ facing: "back" }, { facing: "front" }];
   failListing: string | null = null;
   readonly captures: PictureOptions[] = [];
-  readonly calls: ("pause" | "resume" | "list")[] = [];
+  readonly calls: ("pause" | "resume" | "list" | "stop-recording")[] = [];
+  clip: RecordedClip = { uri: "file:///fake/clip.mp4" };
+  readonly recordings: RecordOptions[] = [];
+  private recording: Held<RecordResult> | null = null;
   /** The props of the view on screen, or null while none is mounted. */
   mounted: CameraViewProps | null = null;
   mounts = 0;
@@ -91,6 +100,34 @@ export class FakeCamera implements CameraFacility {
     view.onStatus?.(status);
   }
 
+  /** A recording runs now. */
+  get isRecording(): boolean {
+    return this.recording !== null;
+  }
+
+  /** The running recording ends with `clip` (a limit reached, or a stop). */
+  finishRecording(clip: RecordedClip = this.clip): void {
+    this.endRecording({ kind: "ok", clip: { ...clip } });
+  }
+
+  failRecording(error = "fake recording failure"): void {
+    this.endRecording({ kind: "error", error });
+  }
+
+  /** The platform cuts the running recording off. */
+  interruptRecording(): void {
+    this.view().onRecordingInterrupted?.();
+    this.endRecording({ kind: "interrupted" });
+  }
+
+  private endRecording(result: RecordResult): void {
+    const running = this.recording;
+    if (!running) throw new Error("no recording is running");
+    this.recording = null;
+    this.mounted?.onRecordingEnd?.();
+    running.resolve(result);
+  }
+
   /** Lets the oldest held capture answer. */
   releasePicture(): void {
     const next = this.held.shift();
@@ -117,6 +154,18 @@ export class FakeCamera implements CameraFacility {
         if (this.failListing !== null) return { kind: "error", error: this.failListing };
         return { kind: "ok", cameras: this.cameras.map((c) => ({ ...c })) };
       },
+      record: (options) => {
+        if (this.recording) return Promise.resolve({ kind: "error", error: "A recording is already running" });
+        this.recordings.push({ ...options });
+        return new Promise<RecordResult>((resolve) => {
+          this.recording = { resolve };
+          this.view().onRecordingStart?.();
+        });
+      },
+      stopRecording: () => {
+        this.calls.push("stop-recording");
+        if (this.recording) this.finishRecording();
+      },
     };
   }
 
@@ -129,6 +178,9 @@ export class FakeCamera implements CameraFacility {
     this.failListing = null;
     this.captures.length = 0;
     this.calls.length = 0;
+    this.clip = { uri: "file:///fake/clip.mp4" };
+    this.recordings.length = 0;
+    this.recording = null;
     this.mounted = null;
     this.mounts = 0;
     this.held = [];

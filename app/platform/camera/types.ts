@@ -23,6 +23,32 @@ export type PictureResult = { kind: "ok"; photo: CapturedPhoto } | { kind: "erro
 
 export type CameraListResult = { kind: "ok"; cameras: CameraInfo[] } | { kind: "error"; error: string };
 
+/** A clip the camera recorded: where it is, its codec's name when the platform says one, its length when measured. */
+export interface RecordedClip {
+  uri: string;
+  codec?: string;
+  /**
+   * The clip's length in milliseconds, measured while recording, where the file itself may not say it
+   * (a browser's WebM recording has no duration).
+   */
+  durationMs?: number;
+}
+
+/**
+ * How a recording ended: with a clip; cut off by the platform (reported by `onRecordingInterrupted`
+ * too), with nothing to keep; or failed, with the reason as text.
+ */
+export type RecordResult = { kind: "ok"; clip: RecordedClip } | { kind: "interrupted" } | { kind: "error"; error: string };
+
+export interface RecordOptions {
+  /** The camera stops by itself after this many seconds. */
+  maxDurationSeconds: number;
+  /** The camera stops by itself before the clip grows past this many bytes. */
+  maxFileSizeBytes: number;
+  /** H.264 where the platform lets the app choose (iOS); elsewhere the camera's default. */
+  h264: boolean;
+}
+
 export interface PictureOptions {
   /** JPEG compression, 0 (smallest) to 1 (best). */
   quality: number;
@@ -42,6 +68,13 @@ export interface CameraHandle {
   resumePreview(): Promise<void>;
   /** The device's cameras with their facings. */
   listCameras(): Promise<CameraListResult>;
+  /**
+   * Records a video (the view's mode must be "video") until `stopRecording`, a limit of `options`, or
+   * an interruption; answers once the recording has ended.
+   */
+  record(options: RecordOptions): Promise<RecordResult>;
+  /** Ends a running recording; nothing happens when none runs. */
+  stopRecording(): void;
 }
 
 /** Our own explanation shown before the system's permission prompt, where the platform has none. */
@@ -68,6 +101,23 @@ export interface CameraViewProps {
   onMountError?: (error: string) => void;
   /** Each change of the permission status, starting with the first one known. */
   onStatus?: (status: CameraStatus) => void;
+  /** A recording has started. */
+  onRecordingStart?: () => void;
+  /** A recording has ended, for whatever reason; its result follows from `record`. */
+  onRecordingEnd?: () => void;
+  /**
+   * A recording was cut off by the platform (the camera went away) rather than ended by the app or a
+   * limit. Only the browser reports it; on a phone such an end is a failed recording.
+   */
+  onRecordingInterrupted?: () => void;
+  /** The recording's quality preset and bit rate, where the platform takes them. */
+  videoQuality?: "720p";
+  videoBitrate?: number;
+  /**
+   * In video mode, the microphone is asked for too once the camera is allowed, after this explanation
+   * on Android; its answer does not hold the camera back (a muted clip needs no microphone).
+   */
+  microphoneRationale?: PermissionRationale;
   /** Shown on Android before the system asks for the camera permission. */
   permissionRationale?: PermissionRationale;
   /** Shown in place of the preview while the permission is being asked for. */

@@ -1,4 +1,3 @@
-import { useTheme } from "@shopify/restyle";
 import { observer } from "mobx-react-lite";
 import React, { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
@@ -9,25 +8,13 @@ import type { TxKeyPath } from "../../i18n";
 import { navigate } from "../../navigation/navigation-ref";
 import { triggerAnalytics } from "../../services/analytics";
 import { useStores } from "../../store";
-import { colors, themeParts, type Theme, type ThemeColorName } from "../../theme";
+import { colors } from "../../theme";
 import { DashedRule } from "../../components/dashed-rule";
+import { useSheetLook, type SheetLook } from "../../components/modal/sheet-look";
 import { homeMainIds } from "./home-main.test-ids";
 import { worthTexts } from "./tot-worth.math";
 
 const HINT_SIZE = 18;
-
-/** The sheet takes the theme's background; its texts and link are chosen to read on it. */
-interface SheetLook {
-  label: ThemeColorName;
-  amount: ThemeColorName;
-  link: "dark" | "light";
-}
-
-function useSheetLook(): SheetLook {
-  const theme = useTheme<Theme>();
-  const dark = theme.colors.genericBgColor === themeParts.dark.bgColor;
-  return dark ? { label: "lavender", amount: "white", link: "dark" } : { label: "grey800", amount: "grey900", link: "light" };
-}
 
 interface BreakdownRowProps {
   labelTx: TxKeyPath;

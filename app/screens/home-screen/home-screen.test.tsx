@@ -9,6 +9,7 @@ import { useBackButtonHandler } from "../../navigation/use-back-button-handler";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeBackButton } from "../../platform/back-button/fake";
 import { homeMainIds } from "../home-main/home-main.test-ids";
+import { PORTFOLIO_IDS } from "../portfolio-screen/portfolio.test-ids";
 import { tabBarIds } from "./home-screen.test-ids";
 
 function BackButtonShell() {
@@ -30,10 +31,11 @@ describe("HomeScreen", () => {
     expect(screen.getByTestId(homeMainIds.screen)).toBeTruthy();
 
     // The tabs still to be built are stand-ins named after their tab.
-    for (const tab of ["Markets", "WalletPortfolio", "Profile"]) {
+    const shown: Record<string, string> = { Markets: "placeholder-Markets", WalletPortfolio: PORTFOLIO_IDS.screen, Profile: "placeholder-Profile" };
+    for (const [tab, testID] of Object.entries(shown)) {
       await press(tab);
       expect(currentTab()).toBe(tab);
-      expect(screen.getByTestId(`placeholder-${tab}`)).toBeTruthy();
+      expect(screen.getByTestId(testID)).toBeTruthy();
     }
     await press("Home");
     await press("Home");

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { getSnapshot } from "mobx-state-tree";
 
 import { styleOfTestId } from "../../components/testing/render-kit";
+import { videoKycIds } from "../../components/video-kyc";
 import { navigate, resetTo } from "../../navigation/navigation-ref";
 import { advance, primaryRoutes, renderOnDashboard } from "../../navigators/testing/render-root";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
@@ -161,7 +162,7 @@ describe("saved progress", () => {
     expect(headerText()).toBe("Record Video Selfie");
     expect([checked(1), checked(2), checked(3)]).toEqual([true, true, false]);
     await press(IDS.row(3));
-    expect(shown(IDS.videoKyc)).toBe(true);
+    expect(shown(videoKycIds.prepare)).toBe(true);
     expect(pressPhoneBack()).toBe(true);
     await advance(600);
     expect(shown(IDS.overview)).toBe(true);

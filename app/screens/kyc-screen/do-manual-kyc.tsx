@@ -6,7 +6,7 @@ import React, { useEffect, useMemo, useReducer } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Header, Screen, Text } from "../../components";
+import { Header, Screen, Text, VideoKYCModule } from "../../components";
 import { useBackHandlerWhileFocused } from "../../components/hooks";
 import type { PrimaryParamList } from "../../navigation/routes";
 import { useScreenAnalytics } from "../../services/analytics";
@@ -22,7 +22,6 @@ import { manualKycReducer, mountManualKycState, type ManualKycAction, type Manua
 import { PanCardFlow } from "./pan-card-flow";
 import { useKycSubmission } from "./use-kyc-submission";
 import { useProgressSave } from "./use-progress-save";
-import { VideoKYCModule } from "./video-kyc-module";
 import { IdProofFlow } from "./views/id-proof-flow";
 import { KycStepsOverview } from "./views/kyc-steps-overview";
 import { ManualKycFailView, ManualKycSuccessView } from "./views/manual-kyc-result-views";

@@ -9,7 +9,6 @@ export const KYC_WIZARD_IDS = {
   overviewButton: "kyc-wizard.overview-button",
   panFlow: "kyc-wizard.pan-flow",
   idProofFlow: "kyc-wizard.id-proof-flow",
-  videoKyc: "kyc-wizard.video-kyc",
   /** Shown by a sub-flow that is still a stand-in: the step's name. */
   subFlowStep: "kyc-wizard.sub-flow-step",
   submitting: "kyc-wizard.submitting",

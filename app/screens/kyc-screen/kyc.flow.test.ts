@@ -16,7 +16,7 @@ import {
   videoKycCallbacks,
 } from "./kyc.flow";
 import { KYC_STEPS } from "./kyc-steps.rules";
-import type { ManualKycAction } from "./manual-kyc.machine";
+import { manualKycReducer, mountManualKycState, type ManualKycAction } from "./manual-kyc.machine";
 import { MANUAL_KYC_EVENT } from "./wizard.rules";
 
 const CHECK = "didiva/profile/checkVTQKYC";
@@ -165,6 +165,17 @@ describe("the video selfie's callbacks", () => {
     call(callbacks);
     expect(log()).toEqual(expected);
   });
+});
+
+test("an upload that starts and then fails leaves the wizard not submitting its video", () => {
+  let state = { ...mountManualKycState("Asha"), step: KYC_STEPS.VIDEO_SELFIE_TAKE };
+  const callbacks = videoKycCallbacks((action) => {
+    state = manualKycReducer(state, action);
+  });
+  callbacks.onIsSubmitting();
+  expect(state.submittingVKYC).toBe(true);
+  callbacks.onFail("api fail");
+  expect(state).toMatchObject({ submittingVKYC: false, step: KYC_STEPS.VIDEO_SELFIE_TAKE, uploadedVkyc: false });
 });
 
 describe("submitPanDetails", () => {

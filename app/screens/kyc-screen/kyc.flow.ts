@@ -5,11 +5,12 @@ import {
   firstReplyEntry,
   isCallDone,
   markKycUpdateDone,
+  percentProgress,
   startVTQKYC,
+  uploadOutcome,
   uploadProofs,
   type ApiCancelToken,
   type ApiResult,
-  type UploadProgress,
 } from "../../api";
 import { storage } from "../../platform/key-value";
 import { ANALYTICS_TYPE, triggerAnalytics } from "../../services/analytics";
@@ -20,7 +21,6 @@ import { KYC_STEPS } from "./kyc-steps.rules";
 import { dobForServer } from "./dob.rules";
 import { ID_PROOF_SIDES, type IdProofSide } from "./id-proof.rules";
 import type { ManualKycDispatch, PhotoLocation } from "./manual-kyc.machine";
-import { uploadPercent } from "./upload.rules";
 import { MANUAL_KYC_EVENT, MANUAL_KYC_WHAT, type ManualKycEventParams } from "./wizard.rules";
 
 /*
@@ -313,26 +313,15 @@ export async function uploadDocumentPhoto(partName: DocumentPhotoPart, photo: Ph
     context.setProgress(0);
     context.setUploading(true);
     running = true;
-    const onUploadProgress = (progress: UploadProgress) => {
-      const percent = uploadPercent(progress);
-      if (percent !== null) context.setProgress(percent);
-    };
     const result = await uploadProofs(
       { [partName]: { name: "image", type: "image/jpg", location: photo } },
-      { onUploadProgress, cancelToken: context.cancelToken },
+      { onUploadProgress: percentProgress(context.setProgress), cancelToken: context.cancelToken },
     );
     stop();
-    if (result.kind !== "ok") {
-      fail("api fail", { contentTx: "errors.unableTOProcessLater" });
-      return;
-    }
-    const entry = firstReplyEntry(result);
-    if (entry?.status === 1) {
-      context.onSuccess();
-      return;
-    }
-    const msg = typeof entry?.msg === "string" ? entry.msg : "";
-    fail(msg, msg.trim() ? { content: msg } : { contentTx: "errors.unableTOProcessLater" });
+    const outcome = uploadOutcome(result);
+    if (outcome.kind === "accepted") context.onSuccess();
+    else if (outcome.kind === "failed") fail("api fail", { contentTx: "errors.unableTOProcessLater" });
+    else fail(outcome.msg, outcome.msg.trim() ? { content: outcome.msg } : { contentTx: "errors.unableTOProcessLater" });
   } catch (error) {
     stop();
     fail(String(error), { contentTx: "errors.unableTOProcessLater" });

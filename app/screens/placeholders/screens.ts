@@ -5,9 +5,6 @@ import { createPlaceholderScreen } from "./placeholder-screen";
  * when its screen lands in the screens registry.
  */
 
-// Sign-in, lock and KYC.
-export const VideoKycScreen = createPlaceholderScreen("VideoKycScreen");
-
 // Trading and payments.
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 
@@ -16,7 +13,6 @@ export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
 
 // Dashboard, markets and account.
 export const MarketsScreen = createPlaceholderScreen("MarketsScreen");
-export const PortofioScreen = createPlaceholderScreen("PortofioScreen");
 export const ProfileMain = createPlaceholderScreen("ProfileMain");
 export const NotificationsScreen = createPlaceholderScreen("NotificationsScreen");
 export const HelpNSupportScreen = createPlaceholderScreen("HelpNSupportScreen");

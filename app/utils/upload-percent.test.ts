@@ -1,4 +1,4 @@
-import { uploadPercent } from "./upload.rules";
+import { uploadPercent } from "./upload-percent";
 
 test.each([
   [{ loaded: 999, total: 1000 }, 99],

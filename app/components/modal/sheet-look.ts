@@ -1,0 +1,18 @@
+import { useTheme } from "@shopify/restyle";
+
+import { themeParts, type Theme, type ThemeColorName } from "../../theme";
+
+/** The colours that read on the sheet, which takes the theme's background. */
+export interface SheetLook {
+  /** Secondary texts: labels, hints. */
+  label: ThemeColorName;
+  /** Main texts: amounts, headings. */
+  amount: ThemeColorName;
+  link: "dark" | "light";
+}
+
+export function useSheetLook(): SheetLook {
+  const theme = useTheme<Theme>();
+  const dark = theme.colors.genericBgColor === themeParts.dark.bgColor;
+  return dark ? { label: "lavender", amount: "white", link: "dark" } : { label: "grey800", amount: "grey900", link: "light" };
+}

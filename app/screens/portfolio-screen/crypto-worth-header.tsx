@@ -1,0 +1,32 @@
+import { observer } from "mobx-react-lite";
+import React from "react";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+
+import { Text } from "../../components";
+import { appPlatform } from "../../config";
+import { useStores } from "../../store";
+import { moneyFormatter } from "../../utils/formatters";
+import { PORTFOLIO_IDS } from "./portfolio.test-ids";
+
+/** Below this window height an Android phone shows the label and the amount in one row. */
+const COMPACT_HEIGHT = 750;
+
+/** The INR worth of all the coins held, above the holdings. */
+export const CryptoWorthHeader = observer(function CryptoWorthHeader() {
+  const store = useStores();
+  const { height } = useWindowDimensions();
+  const compact = appPlatform === "android" && height < COMPACT_HEIGHT;
+  const amount = `₹${moneyFormatter(store.totCryptoWorth)}`;
+  return (
+    <View style={compact ? styles.row : styles.column}>
+      <Text tx="portfolioScreen.yourCryptoWorth" fontSize="xs" variant="medium" color="grey800" style={styles.label} />
+      <Text testID={PORTFOLIO_IDS.worth} text={amount} fontSize={compact ? "xl" : "3xl"} variant="semibold" color="grey900" numberOfLines={1} adjustsFontSizeToFit />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 20, paddingVertical: 12 },
+  column: { alignItems: "center", paddingHorizontal: 20, paddingTop: 10, paddingBottom: 14 },
+  label: { letterSpacing: 2 },
+});

@@ -1,0 +1,1 @@
+export { PortofioScreen } from "./portofio-screen";

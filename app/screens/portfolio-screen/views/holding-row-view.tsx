@@ -1,0 +1,93 @@
+import React, { memo } from "react";
+import { Image, Text as NativeText, StyleSheet, TouchableOpacity, View } from "react-native";
+
+import { Text } from "../../../components";
+import { colors, fontFamily, fontSize } from "../../../theme";
+import { partId } from "../../../utils/part-id";
+import type { HoldingRowModel } from "../portfolio.rules";
+
+export interface HoldingRowViewProps {
+  testID: string;
+  icon: string;
+  name: string;
+  symbol: string;
+  model: HoldingRowModel;
+  /** Even positions are shaded grey, odd ones light. */
+  even: boolean;
+  onPress: () => void;
+}
+
+interface CoinLabelProps {
+  testID: string;
+  icon: string;
+  name: string;
+  symbol: string;
+}
+
+/** The coin's icon and name: they never change with a tick, so a row's redraw skips them. */
+const CoinLabel = memo(function CoinLabel({ testID, icon, name, symbol }: CoinLabelProps) {
+  return (
+    <>
+      {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <View style={styles.icon} />}
+      <Text testID={testID} numberOfLines={1} style={styles.name}>
+        {name} -<Text text={` ${symbol}`} style={styles.symbol} />
+      </Text>
+    </>
+  );
+});
+
+/**
+ * One holding: icon, name and symbol, the usable (and locked) amounts, and the worth at the right. The
+ * figures are plain platform texts: they are redrawn on every tick of the coin, and numbers need
+ * neither the theme nor a translation.
+ */
+export function HoldingRowView({ testID, icon, name, symbol, model, even, onPress }: HoldingRowViewProps) {
+  return (
+    <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={onPress} accessibilityRole="button" style={[styles.row, even ? styles.even : styles.odd]}>
+      <View style={styles.middle}>
+        <View style={styles.title}>
+          <CoinLabel testID={partId(testID, "name")} icon={icon} name={name} symbol={symbol} />
+        </View>
+        <View style={styles.figures}>
+          {model.labelled ? (
+            <Text testID={partId(testID, "usable")} style={styles.amount} numberOfLines={1}>
+              <Text tx="portfolioScreen.usable" style={styles.amount} />
+              {`: ${model.usable}`}
+            </Text>
+          ) : (
+            <NativeText testID={partId(testID, "usable")} style={styles.amount} numberOfLines={1}>
+              {model.usable}
+            </NativeText>
+          )}
+          {model.locked ? (
+            <Text testID={partId(testID, "locked")} style={styles.locked}>
+              <Text tx="portfolioScreen.locked" style={styles.locked} />
+              {`: ${model.locked.amount}, `}
+              <Text tx="portfolioScreen.lockedTill" style={styles.locked} />
+              {`: ${model.locked.till}`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <NativeText testID={partId(testID, "worth")} style={styles.worth} numberOfLines={1}>
+        {model.worth}
+      </NativeText>
+    </TouchableOpacity>
+  );
+}
+
+const ICON = 26;
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingVertical: 14 },
+  even: { backgroundColor: colors.grey200 },
+  odd: { backgroundColor: colors.white__a6 },
+  middle: { flex: 1, marginRight: 12 },
+  title: { flexDirection: "row", alignItems: "center" },
+  icon: { width: ICON, height: ICON, borderRadius: ICON / 2, backgroundColor: colors.grey300, marginRight: 12 },
+  name: { ...fontFamily.semibold, flexShrink: 1, color: colors.grey900, fontSize: fontSize.base },
+  symbol: { ...fontFamily.medium, color: colors.grey600, fontSize: fontSize.sm, textTransform: "uppercase" },
+  figures: { marginLeft: ICON + 12 },
+  amount: { ...fontFamily.regular, color: colors.grey800, fontSize: fontSize.sm, marginTop: 2 },
+  locked: { ...fontFamily.regular, color: colors.grey700, fontSize: fontSize.tiny, marginTop: 2 },
+  worth: { ...fontFamily.semibold, color: colors.grey900, fontSize: fontSize.base },
+});

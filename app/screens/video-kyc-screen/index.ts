@@ -1,0 +1,1 @@
+export { VideoKycScreen } from "./video-kyc-screen";

@@ -1,0 +1,21 @@
+import { noteRender, RENDER_PROBE_GLOBAL } from "./render-probe";
+
+describe("noteRender", () => {
+  const host = globalThis as Record<string, unknown>;
+  afterEach(() => {
+    delete host[RENDER_PROBE_GLOBAL];
+  });
+
+  it("does nothing without a probe, or with a probe that is not a function", () => {
+    expect(() => noteRender("wallet", "BTC")).not.toThrow();
+    host[RENDER_PROBE_GLOBAL] = 3;
+    expect(() => noteRender("wallet", "BTC")).not.toThrow();
+  });
+
+  it("hands the list and the key to the page's probe", () => {
+    const probe = jest.fn();
+    host[RENDER_PROBE_GLOBAL] = probe;
+    noteRender("wallet", "BTC");
+    expect(probe).toHaveBeenCalledWith("wallet", "BTC");
+  });
+});

@@ -1,0 +1,132 @@
+/**
+ * The coin lists under a fast rate feed, in Chromium against the web build and the simulator: 60 coins
+ * listed and all of them held, each list shown while the feed ticks every 100 ms for 10 s (the room's
+ * coin every tick, the USDT rate and the full map every fifth). Per kind of tick it prints the rows
+ * rendered (counted by the render probe) against the rows whose shown values or position changed, then,
+ * in a second run read from a Chromium trace, the main thread's busy time from one tick's socket frame
+ * to the next (median and slowest) and any long task.
+ * Budgets: rows rendered at most the rows that changed (at most one on a single-coin tick); a single-coin
+ * tick's median under 4 ms and slowest under 16 ms; a full-map tick's median under 16 ms; no long task.
+ * Run with `npx tsx bench/lists.ts` (or `npm run bench`).
+ */
+import { PORTFOLIO_IDS, PORTFOLIO_PROBE_LIST } from "../app/screens/portfolio-screen/portfolio.test-ids";
+import { startHarness, type AppPage, type Harness } from "../e2e/harness";
+import { TabBar } from "../e2e/screens/dashboard";
+import { signedInWithPin } from "../e2e/steps";
+import { median } from "./_node-host";
+import { pageInstruments, PROBE_GLOBAL, readTrace, renderCounts, TRACE_CATEGORIES, type PageRecord, type TickKind } from "./_list-ticks";
+
+const COINS = 60;
+const TICK_MS = 100;
+const RUN_MS = 10_000;
+const SINGLE_MEDIAN_MS = 4;
+const SINGLE_SLOWEST_MS = 16;
+const FULL_MEDIAN_MS = 16;
+
+/** A list under test: how to show it, the name its rows give the probe, and its rows' test ids. */
+interface ListUnderTest {
+  name: string;
+  show(app: AppPage): Promise<void>;
+  probeList: string;
+  /** Matches the test id of a whole row (not its parts). */
+  rowPattern: RegExp;
+}
+
+const LISTS: ListUnderTest[] = [
+  {
+    name: "Wallet tab",
+    async show(app) {
+      await new TabBar(app.page).press("WalletPortfolio");
+      await app.page.getByTestId(PORTFOLIO_IDS.row("BTC")).waitFor({ timeout: 30_000 });
+    },
+    probeList: PORTFOLIO_PROBE_LIST,
+    rowPattern: /^portfolio\.row\.[A-Z0-9]+$/,
+  },
+];
+
+const KINDS: TickKind[] = ["single coin", "full map"];
+
+async function feed(h: Harness, running: boolean): Promise<void> {
+  await h.control("/__sim/rates/timer", running ? { paused: false, intervalMs: TICK_MS } : { paused: true });
+}
+
+/** Empties the page's record and, with a row pattern, has each frame note the rows shown. */
+async function restartRecord(app: AppPage, rowPattern: RegExp | null): Promise<void> {
+  await app.page.evaluate((pattern) => {
+    const record = (window as unknown as { __listBench: PageRecord }).__listBench;
+    record.renders.length = 0;
+    record.frames.length = 0;
+    record.rowPattern = pattern;
+  }, rowPattern?.source ?? null);
+}
+
+const fmt = (ms: number) => `${ms.toFixed(2)} ms`;
+
+/** Measures one list; gives whether it kept within every budget. */
+async function measure(h: Harness, app: AppPage, list: ListUnderTest): Promise<boolean> {
+  await list.show(app);
+  await app.page.waitForTimeout(1000);
+  let within = true;
+
+  await restartRecord(app, list.rowPattern);
+  await feed(h, true);
+  await app.page.waitForTimeout(RUN_MS);
+  await feed(h, false);
+  const record = await app.page.evaluate(() => (window as unknown as { __listBench: PageRecord }).__listBench);
+  const counts = renderCounts(record, list.probeList);
+
+  await restartRecord(app, null);
+  await h.browser.startTracing(app.page, { categories: TRACE_CATEGORIES });
+  await feed(h, true);
+  await app.page.waitForTimeout(RUN_MS);
+  await feed(h, false);
+  const trace = readTrace(await h.browser.stopTracing());
+
+  console.log(`${list.name}:`);
+  for (const kind of KINDS) {
+    const ofKind = counts.filter((c) => c.kind === kind);
+    const over = ofKind.filter((c) => c.rendered > c.changed || (kind === "single coin" && c.rendered > 1));
+    const rendered = ofKind.reduce((sum, c) => sum + c.rendered, 0);
+    const changed = ofKind.reduce((sum, c) => sum + c.changed, 0);
+    const busy = trace.ticks.filter((t) => t.kind === kind).map((t) => t.busy);
+    const slowest = busy.length ? Math.max(...busy) : 0;
+    const mid = busy.length ? median(busy) : 0;
+    console.log(`  ${kind} ticks: ${ofKind.length} counted, rows rendered ${rendered} against ${changed} changed; ${over.length} ticks rendered more than changed`);
+    const budget = kind === "single coin" ? `budget median ${SINGLE_MEDIAN_MS} ms, slowest ${SINGLE_SLOWEST_MS} ms` : `budget median ${FULL_MEDIAN_MS} ms`;
+    console.log(`    main thread per tick (${busy.length} traced): median ${fmt(mid)}, slowest ${fmt(slowest)} (${budget})`);
+    if (ofKind.length === 0 || busy.length === 0 || over.length > 0) within = false;
+    if (kind === "single coin" && (mid >= SINGLE_MEDIAN_MS || slowest >= SINGLE_SLOWEST_MS)) within = false;
+    if (kind === "full map" && mid >= FULL_MEDIAN_MS) within = false;
+  }
+  console.log(`  long tasks: ${trace.longTasks.length ? trace.longTasks.map(fmt).join(", ") : "none"}`);
+  if (trace.longTasks.length > 0) within = false;
+  return within;
+}
+
+async function main(): Promise<void> {
+  const h = await startHarness();
+  let within = true;
+  try {
+    await h.control("/__sim/reset", {});
+    await feed(h, false);
+    await h.control("/__sim/listing", { count: COINS, holdAll: true });
+    const { app } = await signedInWithPin(h, {
+      beforeLoad: async (context) => {
+      await context.addInitScript(pageInstruments(PROBE_GLOBAL));
+    },
+    });
+    for (const list of LISTS) within = (await measure(h, app, list)) && within;
+    app.expectClean();
+  } finally {
+    await h.close();
+  }
+  if (!within) {
+    console.log("over budget");
+    process.exitCode = 1;
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
