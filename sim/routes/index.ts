@@ -5,6 +5,7 @@ import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { depositsModule } from "./deposits";
+import { gatewayModule } from "./gateway";
 import { historyModule } from "./history";
 import { ifscModule } from "./ifsc";
 import { kycDocumentsModule } from "./kyc-documents";
@@ -48,6 +49,7 @@ export const simModules: SimModule[] = [
   ordersModule, // after wallet and rates, whose accounts and prices it reads
   transfersModule, // likewise
   depositsModule, // after wallet and params: the accounts it credits and the limit it reads
+  gatewayModule, // likewise
   vouchersModule, // after wallet: the accounts it credits
   historyModule, // after wallet and orders: the ledger's logs and the order book
   contactsModule,
