@@ -454,6 +454,7 @@ const en = {
     successClose: "Close",
     instructions: "Instructions",
     useInstantWithdrawal: "Use Instant Withdrawal",
+    notConfirmed: "We couldn't confirm this withdrawal. Check your history before trying again.",
   },
   cryptoHistoryTab: {
     emptyMsgHeader: "It’s a desert in here",

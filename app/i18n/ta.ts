@@ -431,6 +431,7 @@ const ta = {
     swipeButton: "இப்போதே பணம் எடு",
     successClose: "மூடு",
     useInstantWithdrawal: "உடனடியாகப் பணம் எடு",
+    notConfirmed: "இந்தப் பணம் எடுத்தலை எங்களால் உறுதிசெய்ய முடியவில்லை. மீண்டும் முயல்வதற்கு முன் உங்கள் வரலாற்றைப் பார்க்கவும்.",
   },
   cryptoHistoryTab: {
     emptyMsgHeader: "இங்கே ஒன்றுமே இல்லை, பாலைவனம் போல!",

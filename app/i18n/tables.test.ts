@@ -40,7 +40,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["scanQrScreen", 11],
   ["showQrScreen", 3],
   ["addInrScreen", 53],
-  ["withdrawInrScreen", 17],
+  ["withdrawInrScreen", 18],
   ["cryptoHistoryTab", 4],
   ["rupeesHistoryTab", 4],
   ["notifications", 3],
@@ -163,9 +163,9 @@ describe("English table", () => {
     expect(flatten((en as Record<string, object>)[group] ?? {}).size).toBe(count);
   });
 
-  test("649 texts, 586 of them distinct", () => {
-    expect(enTexts.size).toBe(649);
-    expect(new Set(enTexts.values()).size).toBe(586);
+  test("651 texts, 588 of them distinct", () => {
+    expect(enTexts.size).toBe(651);
+    expect(new Set(enTexts.values()).size).toBe(588);
   });
 
   test("the two sub-groups hold the order statuses and the permission presets", () => {
@@ -204,10 +204,10 @@ describe("Tamil table", () => {
     expect(Object.keys(ta)).toEqual(ENGLISH_GROUPS.map(([g]) => g).filter((g) => !TAMIL_MISSING_GROUPS.includes(g)));
   });
 
-  test("609 keys: the English set less the 41 listed, plus its own", () => {
+  test("611 keys: the English set less the 41 listed, plus its own", () => {
     expect(enTexts.size - expectedKeys.length).toBe(41);
     expect([...taTexts.keys()].sort()).toEqual([...expectedKeys, TAMIL_ONLY_KEY].sort());
-    expect(taTexts.size).toBe(609);
+    expect(taTexts.size).toBe(611);
   });
 
   test("every text carries the placeholders of its English text, but for the two that drop them", () => {

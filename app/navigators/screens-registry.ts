@@ -1,14 +1,17 @@
+import { WithdrawInrScreen } from "../screens/add-withdraw-inr-screen";
 import { AddInrScreen } from "../screens/add-withdraw-inr-screen/add-inr";
 import { AddBankAccountScreen, BankAccountsListScreen } from "../screens/bank-accounts";
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { BuySellScreen } from "../screens/buy-sell-screen";
+import { CoinScreen } from "../screens/coin-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
 import { HistoryMain } from "../screens/history-screen";
 import { HomeMain } from "../screens/home-main/home-main";
 import { createHomeScreen, type DashboardTabScreens } from "../screens/home-screen/home-screen";
 import { DoManualKYC, KycScreen } from "../screens/kyc-screen";
 import { LockScreen } from "../screens/lock-screen";
+import { MarketsScreen, prepareMarketsTab } from "../screens/markets-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { placeholderScreens as P } from "../screens/placeholders";
@@ -28,7 +31,10 @@ import { VideoKycScreen } from "../screens/video-kyc-screen";
  * `ProfileMain`, read when the Dashboard first shows.
  */
 export const screensRegistry = {
-  HomeScreen: createHomeScreen((): DashboardTabScreens => screensRegistry),
+  HomeScreen: createHomeScreen((): DashboardTabScreens => {
+    prepareMarketsTab();
+    return screensRegistry;
+  }),
   HomeMain,
   SplashScreen,
   OnboardingScreensMain,
@@ -46,15 +52,15 @@ export const screensRegistry = {
   ShowQRScreen,
   LockScreen,
   AddInrScreen,
-  WithdrawInrScreen: P.WithdrawInrScreen,
+  WithdrawInrScreen,
   NotificationsScreen: P.NotificationsScreen,
   KycScreen,
   RedeemVoucherScreen,
   DoManualKYC,
   HelpNSupportScreen: P.HelpNSupportScreen,
   VideoKycScreen,
-  MarketsScreen: P.MarketsScreen,
-  CoinScreen: P.CoinScreen,
+  MarketsScreen,
+  CoinScreen,
   ...bootScreens,
   LanguageScreen: P.LanguageScreen,
   Lost404Screen,

@@ -26,6 +26,7 @@ import { transfersModule } from "./transfers";
 import { updatesModule } from "./updates";
 import { vouchersModule } from "./vouchers";
 import { walletModule } from "./wallet";
+import { withdrawalsModule } from "./withdrawals";
 
 /** Every module of the simulated exchange, in registration order (earlier routes win). */
 export const simModules: SimModule[] = [
@@ -51,6 +52,7 @@ export const simModules: SimModule[] = [
   depositsModule, // after wallet and params: the accounts it credits and the limit it reads
   gatewayModule, // likewise
   vouchersModule, // after wallet: the accounts it credits
+  withdrawalsModule, // after wallet and params: the accounts and the instant-withdrawal limits
   historyModule, // after wallet and orders: the ledger's logs and the order book
   contactsModule,
   chartPagesModule,

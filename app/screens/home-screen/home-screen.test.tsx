@@ -9,6 +9,7 @@ import { useBackButtonHandler } from "../../navigation/use-back-button-handler";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeBackButton } from "../../platform/back-button/fake";
 import { homeMainIds } from "../home-main/home-main.test-ids";
+import { MARKETS_IDS } from "../markets-screen/markets.test-ids";
 import { PORTFOLIO_IDS } from "../portfolio-screen/portfolio.test-ids";
 import { tabBarIds } from "./home-screen.test-ids";
 
@@ -30,8 +31,8 @@ describe("HomeScreen", () => {
     expect(currentTab()).toBe("Home");
     expect(screen.getByTestId(homeMainIds.screen)).toBeTruthy();
 
-    // The tabs still to be built are stand-ins named after their tab.
-    const shown: Record<string, string> = { Markets: "placeholder-Markets", WalletPortfolio: PORTFOLIO_IDS.screen, Profile: "placeholder-Profile" };
+    // A tab still to be built is a stand-in named after its tab.
+    const shown: Record<string, string> = { Markets: MARKETS_IDS.screen, WalletPortfolio: PORTFOLIO_IDS.screen, Profile: "placeholder-Profile" };
     for (const [tab, testID] of Object.entries(shown)) {
       await press(tab);
       expect(currentTab()).toBe(tab);

@@ -8,13 +8,8 @@ import { createPlaceholderScreen } from "./placeholder-screen";
 // Trading and payments.
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 
-// INR wallet and banking.
-export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
-
 // Dashboard, markets and account.
-export const MarketsScreen = createPlaceholderScreen("MarketsScreen");
 export const ProfileMain = createPlaceholderScreen("ProfileMain");
 export const NotificationsScreen = createPlaceholderScreen("NotificationsScreen");
 export const HelpNSupportScreen = createPlaceholderScreen("HelpNSupportScreen");
 export const LanguageScreen = createPlaceholderScreen("LanguageScreen");
-export const CoinScreen = createPlaceholderScreen("CoinScreen");

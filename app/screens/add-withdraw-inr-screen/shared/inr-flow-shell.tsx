@@ -14,7 +14,7 @@ export interface InrFlowHeader {
 }
 
 export interface InrFlowShellProps {
-  /** The shell's id; the header is `<testID>.header`, its arrow `<testID>.back`. */
+  /** The shell's id; the header is `<testID>.header` (its arrow the kit header's `header-left`). */
   testID: string;
   /** The header, or none (a step on which the user cannot go back by it). */
   header: InrFlowHeader | null;

@@ -1,0 +1,1 @@
+export { WithdrawInrScreen } from "./withdraw-inr/withdraw-inr-screen";
