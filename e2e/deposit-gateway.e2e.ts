@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, test } from "node:test";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { DepositGatewayPage } from "./screens/deposit-gateway";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
+import { signInContext } from "./steps";
 
 /*
  * The deposit through the payment gateway, on its development page: the amount and the payer's UPI id,
@@ -49,12 +50,7 @@ async function shot(app: AppPage, name: string, settleMs = 600): Promise<void> {
 
 /** The development page, signed in as the demo user, at the amount. */
 async function openGateway(): Promise<{ app: AppPage; deposit: DepositGatewayPage }> {
-  const app = await h.open(DepositGatewayPage.path, {
-    beforeLoad: async (context) => {
-      const reply = await context.request.post(`${h.sim.url}/__sim/login`, { data: {} });
-      if (!reply.ok()) throw new Error(`The simulator refused the sign-in: ${reply.status()}`);
-    },
-  });
+  const app = await h.open(DepositGatewayPage.path, { beforeLoad: (context) => signInContext(h, context) });
   opened.push(app);
   app.allowFailures(/\/__vendor\/collect/);
   return { app, deposit: await new DepositGatewayPage(app.page).waitFor() };
