@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, test } from "node:test";
 import en from "../app/i18n/en";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { AddInrScreen } from "./screens/add-inr";
+import { WithdrawInrScreen } from "./screens/withdraw-inr";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { enterPin, signedInWithPin, type SignedInOptions } from "./steps";
 
@@ -74,10 +75,9 @@ async function collected(name: string): Promise<Record<string, unknown>[]> {
   }
 }
 
-async function inrBalance(app: AppPage): Promise<number> {
-  const reply = await app.context.request.post(`${h.sim.url}/didiva/wallet/fetchBalance/`);
-  const [entry] = (await reply.json()) as [{ data: { coin: string; availBal: number }[] }];
-  return entry.data.find((b) => b.coin === "INR")?.availBal ?? Number.NaN;
+/** Rupees as the balance line writes them: Indian grouping, the decimals as they stand. */
+function rupees(amount: number): string {
+  return new Intl.NumberFormat("en-IN", { maximumFractionDigits: 2 }).format(amount);
 }
 
 test("a KYC-verified user pays ₹2,000 by UPI and claims it; the same reference again is refused", async () => {
@@ -133,10 +133,14 @@ test("a KYC-verified user pays ₹2,000 by UPI and claims it; the same reference
   );
   await deposit.close.click();
   await deposit.root.waitFor({ state: "detached", timeout: SCREEN_TIMEOUT });
-  assert.equal(await inrBalance(app), SEEDED_INR + 2000);
+  // The credit shows in the wallet: the withdrawal's balance line after a fresh load.
+  const origin = new URL(app.page.url()).origin;
+  await app.page.goto(`${origin}/inr/withdraw`);
+  await enterPin(app);
+  await new WithdrawInrScreen(app.page).waitForBalance(`₹${rupees(SEEDED_INR + 2000)}`);
 
   // The same reference again, through Get Help: the exchange's refusal, and the step stays.
-  await app.page.goto(`${new URL(app.page.url()).origin}/inr/deposit`);
+  await app.page.goto(`${origin}/inr/deposit`);
   await enterPin(app);
   await deposit.method.waitFor({ timeout: SCREEN_TIMEOUT });
   await deposit.getHelp.click();

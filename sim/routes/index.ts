@@ -22,6 +22,7 @@ import { ratesModule } from "./rates";
 import { sampleClipModule } from "./sample-clip";
 import { sessionModule } from "./session";
 import { smsModule } from "./sms";
+import { supportModule } from "./support";
 import { transfersModule } from "./transfers";
 import { updatesModule } from "./updates";
 import { vouchersModule } from "./vouchers";
@@ -58,4 +59,5 @@ export const simModules: SimModule[] = [
   chartPagesModule,
   logosModule,
   sampleClipModule,
+  supportModule,
 ];

@@ -9,7 +9,5 @@ import { createPlaceholderScreen } from "./placeholder-screen";
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 
 // Dashboard, markets and account.
-export const ProfileMain = createPlaceholderScreen("ProfileMain");
 export const NotificationsScreen = createPlaceholderScreen("NotificationsScreen");
-export const HelpNSupportScreen = createPlaceholderScreen("HelpNSupportScreen");
 export const LanguageScreen = createPlaceholderScreen("LanguageScreen");
