@@ -1,8 +1,9 @@
 import React from "react";
-import { StyleSheet, View, type TextInput } from "react-native";
+import { StyleSheet, TouchableOpacity, View, type TextInput } from "react-native";
 import Svg, { Path, Rect } from "react-native-svg";
 
 import { Text, TextField } from "../../../components";
+import { ClearDrawing } from "../../../components/icon/vector/drawings";
 import { colors, space } from "../../../theme";
 import { REDEEM_VOUCHER_IDS as IDS } from "../redeem-voucher.test-ids";
 
@@ -48,8 +49,14 @@ export function VoucherCard({ code, onChangeCode, onSubmit, inputRef }: VoucherC
         autoCorrect={false}
         returnKeyType="done"
         returnKeyLabel="Redeem"
-        clearButtonMode="while-editing"
         blurOnSubmit
+        rightItem={
+          code !== "" ? (
+            <TouchableOpacity testID={IDS.clear} accessibilityRole="button" onPress={() => onChangeCode("")} style={styles.clear}>
+              <ClearDrawing size={20} color={colors.grey700} />
+            </TouchableOpacity>
+          ) : null
+        }
       />
     </View>
   );
@@ -71,5 +78,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   art: { position: "absolute", top: -ART_SIZE / 2, alignSelf: "center" },
+  clear: { padding: space[2] },
   heading: { textAlign: "center", color: colors.grey900, marginBottom: space[4] },
 });
