@@ -19,7 +19,7 @@ export { NAVIGATION_PERSISTENCE_KEY } from "./navigation";
  */
 const DevPages = __DEV__ || process.env.EXPO_PUBLIC_DEV_PAGES === "1" ? lazy(() => import("./screens/dev-kit/dev-pages")) : null;
 
-/** A development page asked for by the browser's address (`?devKit=1`, `?devFrame=1`), in a build that has them. */
+/** A development page asked for by the browser's address (`?devKit=1`, `?devFrame=1`, `?devDeposit=gateway`), in a build that has them. */
 function requestedDevPage() {
   if (Platform.OS !== "web") return null;
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? "";

@@ -42,6 +42,12 @@ export interface SignedInOptions {
   hasTouch?: boolean;
 }
 
+/** Signs the browser context in as a user of the simulator (the demo user unless named), before any page loads. */
+export async function signInContext(h: Harness, context: Parameters<NonNullable<OpenOptions["beforeLoad"]>>[0], userId?: number): Promise<void> {
+  const reply = await context.request.post(`${h.sim.url}/__sim/login`, { data: userId === undefined ? {} : { userId } });
+  if (!reply.ok()) throw new Error(`The simulator refused the sign-in: ${reply.status()}`);
+}
+
 /**
  * A start with a user signed in (through the simulator's `/__sim/login`, before the page first loads):
  * it ends on the lock screen.
@@ -58,8 +64,7 @@ export async function startSignedIn(
     permissions,
     hasTouch,
     beforeLoad: async (context) => {
-      const reply = await context.request.post(`${h.sim.url}/__sim/login`, { data: userId === undefined ? {} : { userId } });
-      if (!reply.ok()) throw new Error(`The simulator refused the sign-in: ${reply.status()}`);
+      await signInContext(h, context, userId);
       await beforeLoad?.(context);
     },
   });

@@ -8,12 +8,16 @@ export interface NavigationAnswer {
 }
 
 const answers: NavigationAnswer[] = [];
+const injected: string[] = [];
 
 export const nativeWebView = {
   /** What the web view was told about each navigation request, in order. */
   answers,
+  /** The scripts the app ran in the web view's pages (`injectJavaScript`), in order. */
+  injected,
   clear(): void {
     answers.length = 0;
+    injected.length = 0;
   },
   module: {
     isFileUploadSupported: async () => false,
@@ -27,4 +31,8 @@ export const nativeWebView = {
 export function installNativeWebView(): void {
   const nativeModules = (require("react-native/Libraries/BatchedBridge/NativeModules") as { default: Record<string, unknown> }).default;
   nativeModules.RNCWebViewModule = nativeWebView.module;
+  const component = require("react-native-webview/lib/RNCWebViewNativeComponent") as { Commands: { injectJavaScript: (view: unknown, script: string) => void } };
+  component.Commands.injectJavaScript = (_view, script) => {
+    injected.push(script);
+  };
 }

@@ -31,4 +31,12 @@ describe("build settings", () => {
   it('switches the collector off with "off"', () => {
     expect(loadConfig({ EXPO_PUBLIC_COLLECTOR_URL: "off" }).collectorUrl).toBe("");
   });
+
+  it.each([
+    [{ EXPO_PUBLIC_API_ORIGIN: "http://127.0.0.1:8123" }, "http://gateway.localhost:8123"],
+    [{ EXPO_PUBLIC_API_ORIGIN: "https://api.example.com" }, "https://gateway.localhost"],
+    [{ EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGIN: "https://pay.example.com/" }, "https://pay.example.com"],
+  ])("the payment gateway's origin with %j is %s", (env, origin) => {
+    expect(loadConfig(env).paymentGatewayOrigin).toBe(origin);
+  });
 });

@@ -90,6 +90,15 @@ export function devPagesBuilt(developmentBuild: boolean, setting: string | undef
   return developmentBuild || setting === "1";
 }
 
+/**
+ * The payment gateway's origin unless set: the exchange origin's scheme and port on "gateway.localhost",
+ * which browsers send to the loopback, so that the simulator serves the gateway as an origin of its own.
+ */
+export function gatewayOriginOf(exchange: string): string {
+  const match = /^(https?):\/\/[^/:]+(:\d+)?/i.exec(exchange);
+  return match ? `${(match[1] ?? "http").toLowerCase()}://gateway.localhost${match[2] ?? ""}` : "http://gateway.localhost";
+}
+
 const DEFAULT_DEPOSIT_DETAILS: DepositBankDetailsSetting = {
   upi: "vantoq@icici",
   bank: [
@@ -109,6 +118,8 @@ export const config = {
   apiBaseUrl: withSlash(exchangeOrigin),
   /** The exchange's web host: chart pages, the sample clip, and the https deep-link prefix. */
   webHost: text(process.env.EXPO_PUBLIC_WEB_HOST, pageOrigin() ?? "https://vantoq.com").replace(/\/+$/, ""),
+  /** The payment gateway's origin, to which the deposit's gateway form is posted. */
+  paymentGatewayOrigin: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGIN, gatewayOriginOf(exchangeOrigin)).replace(/\/+$/, ""),
   /** Where the live-rate socket connects. */
   tickerHost: text(process.env.EXPO_PUBLIC_TICKER_HOST, exchangeOrigin).replace(/\/+$/, ""),
   /** Base address of the IFSC lookup service, ending with "/". */

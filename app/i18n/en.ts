@@ -620,6 +620,7 @@ const en = {
     errorInvalidHeading: "Redemption Failed",
     errorInvalidContent: "Please enter a valid voucher code",
     errorKYC: "Complete your KYC to redeem vouchers",
+    notConfirmed: "We couldn't confirm this redemption. Check your history before trying again.",
   },
   firebaseAuthErrors: {
     tooManyRequests: "Requests from your device are blocked due to unusual activity. Please try again later.",

@@ -52,7 +52,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["completeKycModal", 12],
   ["chooseKYCLinkingScreen", 11],
   ["verifyBox", 10],
-  ["redeemVoucher", 10],
+  ["redeemVoucher", 11],
   ["firebaseAuthErrors", 8],
   ["ratingVozadiModal", 4],
   ["ratingVozadiBox", 6],
@@ -163,9 +163,9 @@ describe("English table", () => {
     expect(flatten((en as Record<string, object>)[group] ?? {}).size).toBe(count);
   });
 
-  test("650 texts, 587 of them distinct", () => {
-    expect(enTexts.size).toBe(650);
-    expect(new Set(enTexts.values()).size).toBe(587);
+  test("651 texts, 588 of them distinct", () => {
+    expect(enTexts.size).toBe(651);
+    expect(new Set(enTexts.values()).size).toBe(588);
   });
 
   test("the two sub-groups hold the order statuses and the permission presets", () => {
@@ -204,10 +204,10 @@ describe("Tamil table", () => {
     expect(Object.keys(ta)).toEqual(ENGLISH_GROUPS.map(([g]) => g).filter((g) => !TAMIL_MISSING_GROUPS.includes(g)));
   });
 
-  test("610 keys: the English set less the 41 listed, plus its own", () => {
+  test("611 keys: the English set less the 41 listed, plus its own", () => {
     expect(enTexts.size - expectedKeys.length).toBe(41);
     expect([...taTexts.keys()].sort()).toEqual([...expectedKeys, TAMIL_ONLY_KEY].sort());
-    expect(taTexts.size).toBe(610);
+    expect(taTexts.size).toBe(611);
   });
 
   test("every text carries the placeholders of its English text, but for the two that drop them", () => {

@@ -17,6 +17,7 @@ import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { placeholderScreens as P } from "../screens/placeholders";
 import { PortofioScreen } from "../screens/portfolio-screen";
 import { ProfileMain } from "../screens/profile-screen";
+import { RedeemVoucherScreen } from "../screens/redeem-voucher";
 import { ScanQRScreen } from "../screens/scan-qr-screen";
 import { ShowQRScreen } from "../screens/show-qr-screen";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
@@ -55,7 +56,7 @@ export const screensRegistry = {
   WithdrawInrScreen,
   NotificationsScreen: P.NotificationsScreen,
   KycScreen,
-  RedeemVoucherScreen: P.RedeemVoucherScreen,
+  RedeemVoucherScreen,
   DoManualKYC,
   HelpNSupportScreen,
   VideoKycScreen,

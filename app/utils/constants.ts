@@ -44,6 +44,8 @@ export const MAX_TEL_LENGTH = 10;
 export const OTP_CELL_COUNT = 6;
 /** Shortest voucher code accepted. */
 export const MIN_VOUCHER_LENGTH = 5;
+/** Storage key: "1" once a voucher was redeemed on this install; kept across logouts. */
+export const FIRST_VOUCHER_REDEEM_KEY = "firstVoucherRedeem";
 
 /** Completed transactions before the rating prompt; the goal grows with each skip (times skips + 1). */
 export const HOW_MANY_TX_FOR_RATING = 20;

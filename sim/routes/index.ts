@@ -5,6 +5,7 @@ import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
 import { depositsModule } from "./deposits";
+import { gatewayModule } from "./gateway";
 import { historyModule } from "./history";
 import { ifscModule } from "./ifsc";
 import { kycDocumentsModule } from "./kyc-documents";
@@ -24,6 +25,7 @@ import { smsModule } from "./sms";
 import { supportModule } from "./support";
 import { transfersModule } from "./transfers";
 import { updatesModule } from "./updates";
+import { vouchersModule } from "./vouchers";
 import { walletModule } from "./wallet";
 import { withdrawalsModule } from "./withdrawals";
 
@@ -49,6 +51,8 @@ export const simModules: SimModule[] = [
   ordersModule, // after wallet and rates, whose accounts and prices it reads
   transfersModule, // likewise
   depositsModule, // after wallet and params: the accounts it credits and the limit it reads
+  gatewayModule, // likewise
+  vouchersModule, // after wallet: the accounts it credits
   withdrawalsModule, // after wallet and params: the accounts and the instant-withdrawal limits
   historyModule, // after wallet and orders: the ledger's logs and the order book
   contactsModule,

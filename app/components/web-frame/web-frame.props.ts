@@ -1,3 +1,4 @@
+import type React from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import type { FrameRefusal } from "./web-frame.rules";
@@ -20,7 +21,10 @@ export interface WebFrameProps {
   onMessage?: (data: string, origin: string) => void;
   /** A page starts loading (the browser knows only of the addresses it is given, not of later navigations). */
   onLoadStart?: (url: string) => void;
-  /** A page has loaded, or failed to. */
+  /**
+   * A page has loaded, or failed to, with its address. In the browser a page of another origin cannot be
+   * read: its address is the empty text.
+   */
   onLoadEnd?: (url: string) => void;
   /** The address was not loaded: it is malformed or of an origin outside the list. */
   onRefused?: (url: string, reason: FrameRefusal) => void;
@@ -29,6 +33,19 @@ export interface WebFrameProps {
    * page, so there it is not run.
    */
   injectedJavaScript?: string;
+  /** Laid centred over the frame while a page loads (in the browser: a page of the app's origin, or the first). */
+  loadingIndicator?: React.ReactNode;
+  /**
+   * After a page has loaded: the script to run in it, given the page's address, or null for none. In the
+   * browser only a page of the app's own origin can be reached (see `trustOwnOrigin`); another's is not asked about.
+   */
+  scriptAfterLoad?: (pageUrl: string) => string | null;
+  /**
+   * In the browser, a page of the app's own origin keeps "allow-same-origin", so that the app can read its
+   * address and run `scriptAfterLoad` in it. Only for frames that show the exchange's own pages: such a page
+   * could lift its sandbox.
+   */
+  trustOwnOrigin?: boolean;
   /**
    * A touch starts on the frame's page (never while touches pass through). In the browser a touch inside
    * another document is not seen by the app: there it is reported when the frame takes the focus from the

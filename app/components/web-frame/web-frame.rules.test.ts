@@ -94,4 +94,8 @@ describe("the frame's sandbox", () => {
   ])("%j for %s in a page of %s: %j", (sandbox, frameOrigin, appOrigin, expected) => {
     expect(frameSandbox(sandbox, frameOrigin, appOrigin)).toBe(expected);
   });
+
+  test("a frame that trusts the app's own pages keeps their origin", () => {
+    expect(frameSandbox("allow-scripts allow-forms allow-same-origin", "http://127.0.0.1:8080", "http://127.0.0.1:8080", true)).toBe("allow-scripts allow-forms allow-same-origin");
+  });
 });

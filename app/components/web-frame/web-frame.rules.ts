@@ -73,10 +73,11 @@ export function allowedMessageOrigin(sender: unknown, allowList: readonly string
 /**
  * The sandbox tokens of a frame in the browser: the caller's, less "allow-same-origin" for a page of the
  * app's own origin, where scripts and that token together would let the page lift its own sandbox and act
- * as the app. A page of another origin keeps its real origin with it, which its messages then carry.
+ * as the app. A page of another origin keeps its real origin with it, which its messages then carry. A
+ * caller that trusts the app's own pages keeps the token for them too.
  */
-export function frameSandbox(sandbox: string, frameOrigin: string, appOrigin: string | null): string {
+export function frameSandbox(sandbox: string, frameOrigin: string, appOrigin: string | null, trustOwnOrigin = false): string {
   const tokens = sandbox.split(/\s+/).filter((token) => token !== "");
-  const ownOrigin = appOrigin !== null && originOfAddress(appOrigin) === frameOrigin;
+  const ownOrigin = !trustOwnOrigin && appOrigin !== null && originOfAddress(appOrigin) === frameOrigin;
   return tokens.filter((token) => !(ownOrigin && token.toLowerCase() === "allow-same-origin")).join(" ");
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
+import { Text } from "react-native";
 
 import { nativeWebView } from "../../../test/native-web-view";
 import { WebFrame } from "./web-frame";
@@ -80,6 +81,20 @@ describe("WebFrame on the phone", () => {
     expect(onLoadEnd).toHaveBeenCalledWith(CHART);
     expect(screen.getByTestId("coin.chart").props.pointerEvents).toBe("none");
     expect(page().props).toMatchObject({ injectedJavaScript: "void 0;", scrollEnabled: false });
+  });
+
+  test("the indicator shows while a page loads; after each load the caller's script for that page runs", () => {
+    const scriptAfterLoad = jest.fn((pageUrl: string) => (pageUrl.endsWith("/loading.html") ? "formScript();" : null));
+    renderFrame({ loadingIndicator: <Text testID="spinner">…</Text>, scriptAfterLoad });
+    expect(screen.getByTestId("coin.chart.loading")).toBeTruthy();
+    const interstitial = `${HOST}/vovedi/interstitials/loading.html`;
+    act(() => page().props.onLoadingFinish({ nativeEvent: { url: interstitial } }));
+    expect(screen.queryByTestId("coin.chart.loading")).toBeNull();
+    act(() => page().props.onLoadingStart({ nativeEvent: { url: CHART } }));
+    expect(screen.getByTestId("spinner")).toBeTruthy();
+    act(() => page().props.onLoadingFinish({ nativeEvent: { url: CHART } }));
+    expect(scriptAfterLoad.mock.calls).toEqual([[interstitial], [CHART]]);
+    expect(nativeWebView.injected).toEqual(["formScript();"]);
   });
 
   describe("with a page rule", () => {

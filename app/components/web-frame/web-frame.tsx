@@ -1,10 +1,11 @@
-import React from "react";
+import React, { useRef, useState } from "react";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 import { WebView } from "react-native-webview";
 
 import { partId } from "../../utils/part-id";
 import type { WebFrameProps } from "./web-frame.props";
 import { allowedMessageOrigin, checkFrameAddress, navigationAllowed } from "./web-frame.rules";
+import { LoadingCover } from "./loading-cover";
 import { useRefusalReport } from "./use-refusal-report";
 
 /*
@@ -37,6 +38,8 @@ export function WebFrame({
   injectedJavaScript,
   pointerEvents = "auto",
   scrollEnabled = true,
+  loadingIndicator,
+  scriptAfterLoad,
   style,
   testID,
 }: WebFrameProps) {
@@ -52,16 +55,30 @@ export function WebFrame({
       }
     : undefined;
 
+  const webView = useRef<WebView>(null);
+  const [pageLoading, setPageLoading] = useState(true);
+  const started = (pageUrl: string) => {
+    setPageLoading(true);
+    onLoadStart?.(pageUrl);
+  };
+  const ended = (pageUrl: string) => {
+    setPageLoading(false);
+    onLoadEnd?.(pageUrl);
+    const script = scriptAfterLoad?.(pageUrl) ?? null;
+    if (script !== null) webView.current?.injectJavaScript(script);
+  };
+
   return (
     <View style={outer} pointerEvents={pointerEvents} onTouchStart={onTouchStart} testID={testID}>
       {address.kind === "load" ? (
         <WebView
+          ref={webView}
           source={{ uri: address.url }}
           originWhitelist={EVERY_ORIGIN}
           onShouldStartLoadWithRequest={keepInside}
           onMessage={receive}
-          onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
-          onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
+          onLoadStart={(event) => started(event.nativeEvent.url)}
+          onLoadEnd={(event) => ended(event.nativeEvent.url)}
           injectedJavaScript={injectedJavaScript}
           scrollEnabled={scrollEnabled}
           allowFileAccess={false}
@@ -75,6 +92,7 @@ export function WebFrame({
           testID={partId(testID, "page")}
         />
       ) : null}
+      {address.kind === "load" ? <LoadingCover shown={pageLoading} indicator={loadingIndicator} testID={testID} /> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
+import { Text } from "react-native";
 
 import type { WebFrameProps } from "./web-frame.props";
 import { WebFrame } from "./web-frame.web";
@@ -71,6 +72,40 @@ describe("WebFrame in the browser", () => {
     view.unmount();
     post("late", CHART_HOST);
     expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  test("an own page: its address at load end, the caller's script in it, the indicator until it loads and again once it is left", () => {
+    const appended: { textContent: string }[] = [];
+    const pageWindow = new EventTarget() as EventTarget & { location: { href: string } };
+    pageWindow.location = { href: `${CHART_HOST}/vovedi/interstitials/loading.html` };
+    const pageDocument = {
+      createElement: () => ({ textContent: "", remove: () => undefined }),
+      body: { appendChild: (element: { textContent: string }) => appended.push(element) },
+    };
+    const onLoadEnd = jest.fn();
+    const scriptAfterLoad = jest.fn(() => "formScript();");
+    render(
+      <WebFrame testID="dev.frame" url={CHART} allowedOrigins={[CHART_HOST]} onLoadEnd={onLoadEnd} scriptAfterLoad={scriptAfterLoad} loadingIndicator={<Text>…</Text>} />,
+      { createNodeMock: (element) => (element.type === "iframe" ? { contentWindow: pageWindow, contentDocument: pageDocument } : null) },
+    );
+    expect(screen.getByTestId("dev.frame.loading")).toBeTruthy();
+    act(() => iframe()?.props.onLoad());
+    expect(screen.queryByTestId("dev.frame.loading")).toBeNull();
+    expect(onLoadEnd).toHaveBeenCalledWith(`${CHART_HOST}/vovedi/interstitials/loading.html`);
+    expect(scriptAfterLoad).toHaveBeenCalledWith(`${CHART_HOST}/vovedi/interstitials/loading.html`);
+    expect(appended.map((e) => e.textContent)).toEqual(["formScript();"]);
+    act(() => {
+      pageWindow.dispatchEvent(new Event("pagehide"));
+    });
+    expect(screen.getByTestId("dev.frame.loading")).toBeTruthy();
+  });
+
+  test("a page of another origin cannot be read: an empty address, and no script", () => {
+    const scriptAfterLoad = jest.fn(() => "formScript();");
+    const { onLoadEnd } = renderFrame({ scriptAfterLoad });
+    act(() => iframe()?.props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledWith("");
+    expect(scriptAfterLoad).not.toHaveBeenCalled();
   });
 
   describe("a touch on the page", () => {

@@ -5,9 +5,9 @@ import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeKeyValue } from "../../platform/key-value/fake";
 import { fakeSoundPlayer } from "../../platform/sound/fake";
 import { fakeVibration } from "../../platform/vibration/fake";
-import { BuySellType } from "../../utils/constants";
 import { createSingleFlight, type SingleFlight } from "../../utils/money-call";
-import { FIRST_TRADE_KEY, FIRST_VOUCHER_REDEEM_KEY, placeBuySellOrder, type BuySellFlowStore, type PlaceOrderInput } from "./buy-sell.flow";
+import { BuySellType, FIRST_VOUCHER_REDEEM_KEY } from "../../utils/constants";
+import { FIRST_TRADE_KEY, placeBuySellOrder, type BuySellFlowStore, type PlaceOrderInput } from "./buy-sell.flow";
 import { BS_SCREENS, buySellReducer, INITIAL_BUY_SELL_STATE, type BuySellAction, type BuySellState } from "./buy-sell.machine";
 
 const PLACE_ORDER = "didiva/new/place-order";

@@ -4,7 +4,7 @@ import { translate } from "../../i18n";
 import { storage } from "../../platform/key-value";
 import { triggerAnalytics } from "../../services/analytics";
 import type { UnimodalPropsSnapshot } from "../../store/models/unimodal";
-import { BuySellType } from "../../utils/constants";
+import { BuySellType, FIRST_VOUCHER_REDEEM_KEY } from "../../utils/constants";
 import { readMoneyCallOutcome, withMinimumWait, type MoneyCallOutcome, type SingleFlight } from "../../utils/money-call";
 import { isRecord } from "../../utils/shape-guards";
 import { playSuccessSound, vibrateResult } from "../money-flow/feedback.flow";
@@ -28,7 +28,6 @@ export interface BuySellFlowStore {
 
 export const ORDER_MIN_WAIT_MS = 1450;
 export const FIRST_TRADE_KEY = "firstTrade";
-export const FIRST_VOUCHER_REDEEM_KEY = "firstVoucherRedeem";
 export const BUY_SELL_EVENT = "buy_sell_screen";
 
 export interface PlaceOrderInput extends PlacementInput {

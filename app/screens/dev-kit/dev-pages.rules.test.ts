@@ -19,10 +19,13 @@ describe("the development pages' gate", () => {
     ["?lang=ta&devKit=1", true, "kit"],
     ["?devKit=0", true, null],
     ["?devKit=yes", true, null],
+    ["?devDeposit=gateway", true, "deposit-gateway"],
+    ["?devDeposit=1", true, null],
     ["", true, null],
     // a production export answers no development page, whatever the address asks
     ["?devKit=1", false, null],
     ["?devFrame=1", false, null],
+    ["?devDeposit=gateway", false, null],
   ])("%j in a build with the pages %s opens %s", (search, built, page) => {
     expect(devPageOf(search, built)).toBe(page);
   });

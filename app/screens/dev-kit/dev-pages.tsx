@@ -4,6 +4,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { restyleTheme } from "../../theme";
 import type { DevPage } from "./dev-pages.rules";
+import { DepositGatewayPage } from "./deposit-gateway-page";
 import { KitScreen } from "./KitScreen";
 import { WebFramePage } from "./web-frame-page";
 
@@ -11,7 +12,7 @@ import { WebFramePage } from "./web-frame-page";
 export default function DevPages({ page }: { page: DevPage }) {
   return (
     <SafeAreaProvider>
-      <ThemeProvider theme={restyleTheme}>{page === "kit" ? <KitScreen /> : <WebFramePage />}</ThemeProvider>
+      <ThemeProvider theme={restyleTheme}>{page === "kit" ? <KitScreen /> : page === "web-frame" ? <WebFramePage /> : <DepositGatewayPage />}</ThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -8,9 +8,6 @@ import { createPlaceholderScreen } from "./placeholder-screen";
 // Trading and payments.
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 
-// INR wallet and banking.
-export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
-
 // Dashboard, markets and account.
 export const NotificationsScreen = createPlaceholderScreen("NotificationsScreen");
 export const LanguageScreen = createPlaceholderScreen("LanguageScreen");

@@ -30,6 +30,8 @@ import {
   type DepositInfo,
 } from "./add-inr.rules";
 import { ADD_INR_IDS as IDS } from "./add-inr.test-ids";
+import { GatewayStep } from "./gateway-steps";
+import { useDepositEntry } from "./use-deposit-entry";
 import { AddInrAnimatedIcon } from "./views/animated-icon";
 import { AddInrBankAccountView, AddInrNoAccountView } from "./views/bank-account-view";
 import { AddInrConfirmView } from "./views/confirm-view";
@@ -53,7 +55,7 @@ interface StepProps {
   onAddAccount: () => void;
 }
 
-/** The view of the step shown. The gateway's steps show nothing of this road. */
+/** The view of the step shown; the gateway's road has views of its own. */
 function StepView({ state, dispatch, verified, bankAccounts, depositInfo, allowance, onClaim, onLeave, onEditAccounts, onAddAccount }: StepProps) {
   switch (state.screen) {
     case AI_SCREENS.FETCHING_DEP_INFO:
@@ -82,7 +84,7 @@ function StepView({ state, dispatch, verified, bankAccounts, depositInfo, allowa
     case AI_SCREENS.FAIL:
       return <AddInrFailView dispatch={dispatch} errorMsg={state.errorMsg} onClose={onLeave} />;
     default:
-      return null;
+      return <GatewayStep state={state} dispatch={dispatch} verified={verified} allowance={allowance} />;
   }
 }
 
@@ -122,9 +124,10 @@ export const AddInrScreen = observer(function AddInrScreen() {
 
   // The first step is chosen in a commit of its own after the reset, so that both steps are counted as
   // screen views; refreshed accounts or deposit details are read, not waited for.
-  const latest = useRef({ params, bankAccounts, upi: depositInfo.upi, verified });
+  const entry = useDepositEntry();
+  const latest = useRef({ params, bankAccounts, upi: depositInfo.upi, verified, entry });
   useEffect(() => {
-    latest.current = { params, bankAccounts, upi: depositInfo.upi, verified };
+    latest.current = { params, bankAccounts, upi: depositInfo.upi, verified, entry };
   });
   const [choice, requestChoice] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -135,6 +138,10 @@ export const AddInrScreen = observer(function AddInrScreen() {
   useEffect(() => {
     if (choice === 0) return;
     const now = latest.current;
+    if (now.entry === "gateway") {
+      dispatch({ type: "SET_SCREEN", payload: AI_SCREENS.ENTER_AMOUNT });
+      return;
+    }
     const first = firstStepOf({ upi: now.upi, params: now.params, bankAccounts: now.bankAccounts, isKYCVerified: now.verified });
     if (first.bankAccount) dispatch({ type: "SET_BANK_ACCOUNT", payload: first.bankAccount });
     if (first.paymentMethod !== undefined) dispatch({ type: "SET_PAYMENT_METHOD", payload: first.paymentMethod });

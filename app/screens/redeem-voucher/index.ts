@@ -1,0 +1,1 @@
+export { RedeemVoucherScreen } from "./redeem-voucher-screen";
