@@ -7,7 +7,9 @@ import { HistoryMain } from "../screens/history-screen";
 import { HomeMain } from "../screens/home-main/home-main";
 import { createHomeScreen, type DashboardTabScreens } from "../screens/home-screen/home-screen";
 import { DoManualKYC, KycScreen } from "../screens/kyc-screen";
+import { LanguageScreen } from "../screens/language-screen";
 import { LockScreen } from "../screens/lock-screen";
+import { NotificationsScreen } from "../screens/notifications-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { placeholderScreens as P } from "../screens/placeholders";
@@ -45,7 +47,7 @@ export const screensRegistry = {
   LockScreen,
   AddInrScreen: P.AddInrScreen,
   WithdrawInrScreen: P.WithdrawInrScreen,
-  NotificationsScreen: P.NotificationsScreen,
+  NotificationsScreen,
   KycScreen,
   RedeemVoucherScreen: P.RedeemVoucherScreen,
   DoManualKYC,
@@ -54,7 +56,7 @@ export const screensRegistry = {
   MarketsScreen: P.MarketsScreen,
   CoinScreen: P.CoinScreen,
   ...bootScreens,
-  LanguageScreen: P.LanguageScreen,
+  LanguageScreen,
   Lost404Screen,
 };
 

@@ -16,7 +16,5 @@ export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen"
 // Dashboard, markets and account.
 export const MarketsScreen = createPlaceholderScreen("MarketsScreen");
 export const ProfileMain = createPlaceholderScreen("ProfileMain");
-export const NotificationsScreen = createPlaceholderScreen("NotificationsScreen");
 export const HelpNSupportScreen = createPlaceholderScreen("HelpNSupportScreen");
-export const LanguageScreen = createPlaceholderScreen("LanguageScreen");
 export const CoinScreen = createPlaceholderScreen("CoinScreen");
