@@ -9,6 +9,7 @@
  * tick's median under 4 ms and slowest under 16 ms; a full-map tick's median under 16 ms; no long task.
  * Run with `npx tsx bench/lists.ts` (or `npm run bench`).
  */
+import { MARKETS_IDS, MARKETS_PROBE_LIST } from "../app/screens/markets-screen/markets.test-ids";
 import { PORTFOLIO_IDS, PORTFOLIO_PROBE_LIST } from "../app/screens/portfolio-screen/portfolio.test-ids";
 import { startHarness, type AppPage, type Harness } from "../e2e/harness";
 import { TabBar } from "../e2e/screens/dashboard";
@@ -41,6 +42,15 @@ const LISTS: ListUnderTest[] = [
     },
     probeList: PORTFOLIO_PROBE_LIST,
     rowPattern: /^portfolio\.row\.[A-Z0-9]+$/,
+  },
+  {
+    name: "Markets tab",
+    async show(app) {
+      await new TabBar(app.page).press("Markets");
+      await app.page.getByTestId(MARKETS_IDS.row("allCoins", "btc")).waitFor({ timeout: 30_000 });
+    },
+    probeList: MARKETS_PROBE_LIST,
+    rowPattern: /^markets\.row\.(favourites|allCoins)\.[a-z0-9]+$/,
   },
 ];
 

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from "node:test";
 
 import { startHarness, type Harness } from "./harness";
 import { Lost404Screen } from "./screens/boot-screens";
-import { PlaceholderScreen } from "./screens/placeholder-screen";
+import { CoinPage } from "./screens/markets";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { signedInWithPin } from "./steps";
 
@@ -24,10 +24,24 @@ describe("deep links in the browser", () => {
   for (const { launchPath, shownPath, screen } of cases) {
     test(`the launch path ${launchPath} is shown as ${shownPath}, on the app's own origin`, async () => {
       const { app } = await signedInWithPin(h, { path: launchPath });
-      if (screen) await new PlaceholderScreen(app.page, screen).waitFor();
+      if (screen) await new CoinPage(app.page).waitFor();
       else await new Lost404Screen(app.page).waitFor();
       await app.page.waitForFunction((expected) => window.location.pathname === expected, shownPath, { timeout: SCREEN_TIMEOUT });
       assert.equal(new URL(app.page.url()).origin, new URL(h.sim.url).origin);
+      app.expectClean();
+    });
+  }
+});
+
+describe("coin links", () => {
+  // A link names a coin of its own choosing: only a listed coin is taken, anything else shows btc.
+  for (const launchPath of ["/coin/xyz", "/coin/%3Cscript%3E"]) {
+    test(`${launchPath} shows btc's page and its chart, with no page error`, async () => {
+      const { app } = await signedInWithPin(h, { path: launchPath });
+      const coin = await new CoinPage(app.page).waitFor();
+      await coin.title("Bitcoin (BTC)").waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.match((await coin.frameElement.getAttribute("src")) ?? "", /\/vqpay-chart-wv\/#\/btc\/0$/);
+      await coin.waitForChart("btc", 0);
       app.expectClean();
     });
   }

@@ -6,7 +6,7 @@ import { drawsDistinctGlyphs } from "./glyphs";
 import { startHarness, type Harness } from "./harness";
 import { GoneCaseScreen, Lost404Screen, NoConnectionScreen } from "./screens/boot-screens";
 import { OnboardingScreen } from "./screens/onboarding";
-import { PlaceholderScreen } from "./screens/placeholder-screen";
+import { CoinPage } from "./screens/markets";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { enterPin, signedInWithPin, startSignedOut, waitForRoute } from "./steps";
 
@@ -94,8 +94,8 @@ describe("start-up", () => {
     // A signed-in user launches the app through a link, and chooses a PIN at once: the launch link
     // becomes known a moment after start, and unlocking before then must not lose it.
     const { app } = await signedInWithPin(h, { path: "/coin/eth" });
-    const coinScreen = await new PlaceholderScreen(app.page, "CoinScreen").waitFor();
-    assert.match(await coinScreen.params(), /"coin":"eth"/);
+    const coinPage = await new CoinPage(app.page).waitFor();
+    await coinPage.title("Ethereum (ETH)").waitFor({ timeout: SCREEN_TIMEOUT });
 
     await app.page.goto(h.sim.url + "/nowhere/at/all");
     await enterPin(app);

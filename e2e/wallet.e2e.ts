@@ -6,10 +6,10 @@ import { SEED_COINS } from "../sim/data/coins";
 import { setFlatPrice } from "./fixed-prices";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { HomeMainScreen, TabBar } from "./screens/dashboard";
-import { PlaceholderScreen } from "./screens/placeholder-screen";
+import { CoinPage } from "./screens/markets";
 import { PortfolioScreen } from "./screens/portfolio";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
-import { enterPin, signedInWithPin, waitForRoute } from "./steps";
+import { enterPin, signedInWithPin } from "./steps";
 
 const DEMO_PHONE = "+919876543210";
 
@@ -135,8 +135,9 @@ describe("the wallet tab", () => {
     const { app } = await signedInWithPin(h);
     const wallet = await openWallet(app);
     await wallet.row("ETH").click({ timeout: SCREEN_TIMEOUT });
-    await waitForRoute(app, "CoinScreen");
-    assert.deepEqual(JSON.parse(await new PlaceholderScreen(app.page, "CoinScreen").params()), { coin: "ETH" });
+    const coin = await new CoinPage(app.page).waitFor();
+    await coin.title("Ethereum (ETH)").waitFor({ timeout: SCREEN_TIMEOUT });
+    await coin.waitForChart("eth", 0);
     app.expectClean();
   });
 });

@@ -21,7 +21,7 @@ test("the web frame loads an allowed page, takes its message, and refuses anothe
 
   // The chart page, as the home tab shows it, draws inside a frame that only runs scripts.
   const chart = frames.frame("chart");
-  await chart.locator('body[data-chart="btc/0/n"]').waitFor();
+  await chart.locator('#chart-root[data-coin="btc"][data-interval="0"][data-form="mini"]').waitFor();
   assert.equal(await frames.frameElement("chart").getAttribute("sandbox"), "allow-scripts");
   assert.match((await frames.frameElement("chart").getAttribute("src")) ?? "", /^http:\/\/localhost:\d+\/vqpay-chart-wv\/#\/btc\/0\/n$/);
   // Its touches go to what lies under it; the talking frame's page takes its own.
@@ -54,10 +54,10 @@ test("a message from a page of another origin in the frame is ignored", async ()
     }, url);
   };
   await goTo(`${h.sim.url}/vqpay-chart-wv/?say=from-elsewhere#/btc/1`);
-  await talking.locator('body[data-chart="btc/1"]').waitFor();
+  await talking.locator('#chart-root[data-coin="btc"][data-interval="1"][data-form="chart"]').waitFor();
   // Then a page of the allowed origin speaks again, so that the ignored text would have arrived before it.
   await goTo(`${chartOrigin()}/vqpay-chart-wv/?say=back-home#/btc/4`);
-  await talking.locator('body[data-chart="btc/4"]').waitFor();
+  await talking.locator('#chart-root[data-coin="btc"][data-interval="4"][data-form="chart"]').waitFor();
   await app.page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes("back-home"), "dev-frame.messages");
   assert.equal(await frames.messages.innerText(), [`${chartOrigin()} hello-from-the-chart`, `${chartOrigin()} back-home`].join("\n"));
   app.expectClean();

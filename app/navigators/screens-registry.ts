@@ -1,19 +1,24 @@
+import { AddInrScreen, WithdrawInrScreen } from "../screens/add-withdraw-inr-screen";
 import { AddBankAccountScreen, BankAccountsListScreen } from "../screens/bank-accounts";
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { BuySellScreen } from "../screens/buy-sell-screen";
+import { CoinScreen } from "../screens/coin-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
+import { HelpNSupportScreen } from "../screens/help-n-support-screen";
 import { HistoryMain } from "../screens/history-screen";
 import { HomeMain } from "../screens/home-main/home-main";
 import { createHomeScreen, type DashboardTabScreens } from "../screens/home-screen/home-screen";
 import { DoManualKYC, KycScreen } from "../screens/kyc-screen";
 import { LanguageScreen } from "../screens/language-screen";
 import { LockScreen } from "../screens/lock-screen";
+import { MarketsScreen, prepareMarketsTab } from "../screens/markets-screen";
 import { NotificationsScreen } from "../screens/notifications-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { placeholderScreens as P } from "../screens/placeholders";
 import { PortofioScreen } from "../screens/portfolio-screen";
+import { ProfileMain } from "../screens/profile-screen";
 import { ScanQRScreen } from "../screens/scan-qr-screen";
 import { ShowQRScreen } from "../screens/show-qr-screen";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
@@ -28,13 +33,16 @@ import { VideoKycScreen } from "../screens/video-kyc-screen";
  * `ProfileMain`, read when the Dashboard first shows.
  */
 export const screensRegistry = {
-  HomeScreen: createHomeScreen((): DashboardTabScreens => screensRegistry),
+  HomeScreen: createHomeScreen((): DashboardTabScreens => {
+    prepareMarketsTab();
+    return screensRegistry;
+  }),
   HomeMain,
   SplashScreen,
   OnboardingScreensMain,
   ContactsSearch,
   AddNumberToPayScreen,
-  ProfileMain: P.ProfileMain,
+  ProfileMain,
   HistoryMain,
   OpenOrdersScreen,
   BankAccountsListScreen,
@@ -45,16 +53,16 @@ export const screensRegistry = {
   ScanQRScreen,
   ShowQRScreen,
   LockScreen,
-  AddInrScreen: P.AddInrScreen,
-  WithdrawInrScreen: P.WithdrawInrScreen,
+  AddInrScreen,
+  WithdrawInrScreen,
   NotificationsScreen,
   KycScreen,
   RedeemVoucherScreen: P.RedeemVoucherScreen,
   DoManualKYC,
-  HelpNSupportScreen: P.HelpNSupportScreen,
+  HelpNSupportScreen,
   VideoKycScreen,
-  MarketsScreen: P.MarketsScreen,
-  CoinScreen: P.CoinScreen,
+  MarketsScreen,
+  CoinScreen,
   ...bootScreens,
   LanguageScreen,
   Lost404Screen,

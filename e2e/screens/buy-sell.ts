@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page } from "playwright-core";
 
 import { BUY_SELL_IDS as IDS } from "../../app/screens/buy-sell-screen/buy-sell.test-ids";
 import { readPlacing, watchPlacing } from "./placing-watch";
+import { dragSwipeThumb } from "./swipe-drag";
 import { SCREEN_TIMEOUT } from "./timeouts";
 
 interface Box {
@@ -146,20 +147,7 @@ export class BuySellScreen {
    * then lets go. The swiped part starts as wide as the thumb's right edge.
    */
   async dragThumb(fraction: number): Promise<void> {
-    const rail = await boxOf(this.swipe, "the swipe rail");
-    const thumb = await boxOf(this.thumb, "the swipe thumb");
-    const startX = thumb.x + thumb.width / 2;
-    const y = thumb.y + thumb.height / 2;
-    const swiped = thumb.x + thumb.width - rail.x;
-    const endX = startX + fraction * rail.width - swiped;
-    await this.page.mouse.move(startX, y);
-    await this.page.mouse.down();
-    const steps = 12;
-    for (let i = 1; i <= steps; i++) {
-      await this.page.mouse.move(startX + ((endX - startX) * i) / steps, y);
-      await this.page.waitForTimeout(16);
-    }
-    await this.page.mouse.up();
+    await dragSwipeThumb(this.page, this.swipe, this.thumb, fraction);
   }
 
   /** Records when the placing view and a result view first show (read by `placingMs`). */

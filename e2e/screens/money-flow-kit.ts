@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { MONEY_FLOW_KIT_IDS as IDS } from "../../app/screens/dev-kit/money-flow-kit.test-ids";
+import { dragSwipeThumb } from "./swipe-drag";
 
 interface Box {
   x: number;
@@ -46,21 +47,7 @@ export class MoneyFlowKit {
    * The swiped part starts as wide as the rail is high and the rail's end is the control's width.
    */
   async dragThumb(fraction: number): Promise<void> {
-    const rail = await this.page.getByTestId(IDS.swipe).boundingBox();
-    if (!rail) throw new Error("the swipe rail is not shown");
-    const thumb = await this.thumbBox();
-    const startX = thumb.x + thumb.width / 2;
-    const y = thumb.y + thumb.height / 2;
-    const swiped = thumb.x + thumb.width - rail.x;
-    const endX = startX + fraction * rail.width - swiped;
-    await this.page.mouse.move(startX, y);
-    await this.page.mouse.down();
-    const steps = 12;
-    for (let i = 1; i <= steps; i++) {
-      await this.page.mouse.move(startX + ((endX - startX) * i) / steps, y);
-      await this.page.waitForTimeout(16);
-    }
-    await this.page.mouse.up();
+    await dragSwipeThumb(this.page, this.page.getByTestId(IDS.swipe), this.page.getByTestId(IDS.swipeThumb), fraction);
   }
 
   async tapThumb(): Promise<void> {

@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 
 import { TRANSFER_IDS as IDS } from "../../app/screens/transfer-screen/transfer.test-ids";
 import { readPlacing, watchPlacing, type PlacingWatch } from "./placing-watch";
+import { dragSwipeThumb } from "./swipe-drag";
 import { SCREEN_TIMEOUT } from "./timeouts";
 
 type StepName = Parameters<typeof IDS.step>[0];
@@ -101,20 +102,6 @@ export class TransferScreen {
    */
   async dragSwipe(fraction = 1): Promise<void> {
     await this.swipe.scrollIntoViewIfNeeded();
-    const rail = await this.swipe.boundingBox();
-    const thumb = await this.swipeThumb.boundingBox();
-    if (!rail || !thumb) throw new Error("the swipe control is not shown");
-    const startX = thumb.x + thumb.width / 2;
-    const y = thumb.y + thumb.height / 2;
-    const swiped = thumb.x + thumb.width - rail.x;
-    const endX = startX + fraction * rail.width - swiped;
-    await this.page.mouse.move(startX, y);
-    await this.page.mouse.down();
-    const steps = 12;
-    for (let i = 1; i <= steps; i++) {
-      await this.page.mouse.move(startX + ((endX - startX) * i) / steps, y);
-      await this.page.waitForTimeout(16);
-    }
-    await this.page.mouse.up();
+    await dragSwipeThumb(this.page, this.swipe, this.swipeThumb, fraction);
   }
 }

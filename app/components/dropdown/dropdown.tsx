@@ -1,6 +1,6 @@
 import { Picker } from "@react-native-picker/picker";
 import React, { useState } from "react";
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { appPlatform } from "../../config";
 import { colors, fontFamily, themeParts } from "../../theme";
@@ -46,10 +46,13 @@ export function Dropdown<V extends string | number>({ items, value, onValueChang
   if (appPlatform === "ios") {
     return <WheelDropdown {...{ items, value, choose, onOpen, onDone, disabled, style, testID }}>{options}</WheelDropdown>;
   }
+  // A browser's select shows its first option when the value matches none, and picking the option it
+  // shows reports nothing: until a choice is made it shows an empty option, which chooses nothing.
+  const unchosen = Platform.OS === "web" && !items.some((item) => item.value === value);
   return (
     <View style={[styles.field, disabled && styles.disabled, style]} testID={testID}>
       <Picker<V>
-        selectedValue={value ?? undefined}
+        selectedValue={unchosen ? ("" as V) : (value ?? undefined)}
         onValueChange={choose}
         onFocus={onOpen}
         enabled={!disabled}
@@ -58,6 +61,7 @@ export function Dropdown<V extends string | number>({ items, value, onValueChang
         style={styles.picker}
         testID={partId(testID, "picker")}
       >
+        {unchosen ? <Picker.Item key="" label="" value="" testID={partId(testID, "option", "none")} /> : null}
         {options}
       </Picker>
     </View>

@@ -24,7 +24,8 @@ interface WebOutlineStyle {
 // The browser draws its own focus ring round a focused input (Chromium keeps it at a zero width unless its
 // style is "none"); the field shows focus with its underline instead.
 const WEB_NO_FOCUS_RING: WebOutlineStyle = { outlineStyle: "none", outlineWidth: 0 };
-const noFocusRing: TextStyle = Platform.OS === "web" ? (WEB_NO_FOCUS_RING as unknown as TextStyle) : {};
+/** For an input of a screen's own that shows focus in its own way. */
+export const noFocusRing: TextStyle = Platform.OS === "web" ? (WEB_NO_FOCUS_RING as unknown as TextStyle) : {};
 
 export const styles = StyleSheet.create({
   outer: { width: "100%" },

@@ -11,6 +11,11 @@ export interface WebFrameProps {
    * it takes. A page is kept inside them: navigating anywhere else is stopped (on the phone).
    */
   allowedOrigins: readonly string[];
+  /**
+   * A narrower rule on top of the allow-list: the addresses (the first one and every later navigation)
+   * that the frame may load. Without it any page of an allowed origin loads.
+   */
+  allowPage?: (url: string) => boolean;
   /** A text posted by a page of an allowed origin, with that origin. Texts from anywhere else are dropped. */
   onMessage?: (data: string, origin: string) => void;
   /** A page starts loading (the browser knows only of the addresses it is given, not of later navigations). */
@@ -24,6 +29,12 @@ export interface WebFrameProps {
    * page, so there it is not run.
    */
   injectedJavaScript?: string;
+  /**
+   * A touch starts on the frame's page (never while touches pass through). In the browser a touch inside
+   * another document is not seen by the app: there it is reported when the frame takes the focus from the
+   * app's page.
+   */
+  onTouchStart?: () => void;
   /** "none": touches pass through the frame to what lies under it; "auto" (the default): the page takes them. */
   pointerEvents?: "auto" | "none";
   /** The page scrolls inside the frame (the default). */

@@ -5,7 +5,10 @@ import { FORBIDDEN_IN_ADDRESS, originText, parseWebAddress } from "../../utils/w
  * allow-list, compared as whole origins (scheme, host and port), read with the app's strict address reader.
  */
 
-export type FrameRefusal = "malformed" | "origin-not-allowed";
+export type FrameRefusal = "malformed" | "origin-not-allowed" | "page-not-allowed";
+
+/** The caller's narrower rule for the pages of its allowed origins. */
+export type PageRule = (url: string) => boolean;
 
 export type FrameAddress = { kind: "load"; url: string; origin: string } | { kind: "refused"; url: string; reason: FrameRefusal };
 
@@ -37,16 +40,21 @@ function allowed(origin: string | null, allowList: readonly string[]): origin is
 }
 
 /** Whether the frame may load an address it is given. */
-export function checkFrameAddress(url: unknown, allowList: readonly string[]): FrameAddress {
+export function checkFrameAddress(url: unknown, allowList: readonly string[], allowPage?: PageRule): FrameAddress {
   const text = typeof url === "string" ? url : String(url);
   const origin = originOfAddress(url);
   if (origin === null) return { kind: "refused", url: text, reason: "malformed" };
   if (!allowed(origin, allowList)) return { kind: "refused", url: text, reason: "origin-not-allowed" };
+  if (allowPage && !allowPage(text)) return { kind: "refused", url: text, reason: "page-not-allowed" };
   return { kind: "load", url: text, origin };
 }
 
-/** Whether a page in the frame may go on to an address: one of an allowed origin, or an empty document. */
-export function navigationAllowed(url: unknown, allowList: readonly string[]): boolean {
+/**
+ * Whether a page in the frame may go on to an address: one of an allowed origin, or an empty document.
+ * With a page rule, only what the rule lets through.
+ */
+export function navigationAllowed(url: unknown, allowList: readonly string[], allowPage?: PageRule): boolean {
+  if (allowPage) return typeof url === "string" && allowed(originOfAddress(url), allowList) && allowPage(url);
   if (typeof url === "string" && EMPTY_DOCUMENTS.has(url)) return true;
   return allowed(originOfAddress(url), allowList);
 }

@@ -81,4 +81,31 @@ describe("WebFrame on the phone", () => {
     expect(screen.getByTestId("coin.chart").props.pointerEvents).toBe("none");
     expect(page().props).toMatchObject({ injectedJavaScript: "void 0;", scrollEnabled: false });
   });
+
+  describe("with a page rule", () => {
+    const onlyCharts = (url: string) => new URL(url).pathname === "/vqpay-chart-wv/";
+
+    test("an address of an allowed origin that the rule refuses is not loaded", () => {
+      const { onRefused } = renderFrame({ url: `${HOST}/login`, allowPage: onlyCharts });
+      expect(screen.queryByTestId("coin.chart.page")).toBeNull();
+      expect(onRefused.mock.calls).toEqual([[`${HOST}/login`, "page-not-allowed"]]);
+    });
+
+    test.each([
+      [`${HOST}/vqpay-chart-wv/#/eth/6`, true],
+      [`${HOST}/account`, false],
+      ["about:blank", false],
+    ])("a page going on to %s may: %s", (url, shouldStart) => {
+      renderFrame({ allowPage: onlyCharts });
+      act(() => page().props.onShouldStartLoadWithRequest({ nativeEvent: { url, lockIdentifier: 3 } }));
+      expect(nativeWebView.answers).toEqual([{ shouldStart, lockIdentifier: 3 }]);
+    });
+  });
+
+  test("a touch on the frame reaches the caller", () => {
+    const onTouchStart = jest.fn();
+    renderFrame({ onTouchStart });
+    screen.getByTestId("coin.chart").props.onTouchStart();
+    expect(onTouchStart).toHaveBeenCalledTimes(1);
+  });
 });

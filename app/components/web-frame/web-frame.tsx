@@ -28,21 +28,23 @@ function splitStyle(style: WebFrameProps["style"]): { outer: ViewStyle; page: Vi
 export function WebFrame({
   url,
   allowedOrigins,
+  allowPage,
   onMessage,
   onLoadStart,
   onLoadEnd,
   onRefused,
+  onTouchStart,
   injectedJavaScript,
   pointerEvents = "auto",
   scrollEnabled = true,
   style,
   testID,
 }: WebFrameProps) {
-  const address = checkFrameAddress(url, allowedOrigins);
+  const address = checkFrameAddress(url, allowedOrigins, allowPage);
   useRefusalReport(address, onRefused);
   const { outer, page } = splitStyle(style);
 
-  const keepInside = (request: ShouldStartLoadRequest) => navigationAllowed(request.url, allowedOrigins);
+  const keepInside = (request: ShouldStartLoadRequest) => navigationAllowed(request.url, allowedOrigins, allowPage);
   const receive = onMessage
     ? (event: WebViewMessageEvent) => {
         const origin = allowedMessageOrigin(event.nativeEvent.url, allowedOrigins);
@@ -51,7 +53,7 @@ export function WebFrame({
     : undefined;
 
   return (
-    <View style={outer} pointerEvents={pointerEvents} testID={testID}>
+    <View style={outer} pointerEvents={pointerEvents} onTouchStart={onTouchStart} testID={testID}>
       {address.kind === "load" ? (
         <WebView
           source={{ uri: address.url }}

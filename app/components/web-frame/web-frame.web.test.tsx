@@ -10,6 +10,7 @@ const CHART = `${CHART_HOST}/vqpay-chart-wv/?say=hi#/btc/0`;
 
 const pageEvents = new EventTarget();
 const frameWindow = { name: "the frame's window" };
+const frameElement = { contentWindow: frameWindow };
 const globals = globalThis as unknown as Record<string, unknown>;
 
 beforeAll(() => {
@@ -24,7 +25,7 @@ afterAll(() => {
 function renderFrame(props: Partial<WebFrameProps> = {}) {
   const handlers = { onMessage: jest.fn(), onRefused: jest.fn(), onLoadStart: jest.fn(), onLoadEnd: jest.fn() };
   const view = render(<WebFrame testID="dev.frame" url={CHART} allowedOrigins={[CHART_HOST]} {...handlers} {...props} />, {
-    createNodeMock: (element) => (element.type === "iframe" ? { contentWindow: frameWindow } : null),
+    createNodeMock: (element) => (element.type === "iframe" ? frameElement : null),
   });
   return { ...handlers, view };
 }
@@ -70,5 +71,41 @@ describe("WebFrame in the browser", () => {
     view.unmount();
     post("late", CHART_HOST);
     expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  describe("a touch on the page", () => {
+    afterEach(() => {
+      delete globals.document;
+    });
+
+    async function blurTo(activeElement: unknown) {
+      globals.document = { activeElement };
+      await act(async () => {
+        pageEvents.dispatchEvent(new Event("blur"));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+
+    test("is reported when the focus leaves the app for this frame, not for anything else", async () => {
+      const onTouchStart = jest.fn();
+      renderFrame({ onTouchStart });
+      await blurTo({ name: "another frame" });
+      expect(onTouchStart).not.toHaveBeenCalled();
+      await blurTo(frameElement);
+      expect(onTouchStart).toHaveBeenCalledTimes(1);
+    });
+
+    test("is not reported while touches pass through the frame", async () => {
+      const onTouchStart = jest.fn();
+      renderFrame({ onTouchStart, pointerEvents: "none" });
+      await blurTo(frameElement);
+      expect(onTouchStart).not.toHaveBeenCalled();
+    });
+  });
+
+  test("a page rule narrower than the origins keeps other pages of the origin out", () => {
+    const { onRefused } = renderFrame({ url: `${CHART_HOST}/elsewhere`, allowPage: (url) => url.includes("/vqpay-chart-wv/") });
+    expect(iframe()).toBeNull();
+    expect(onRefused.mock.calls).toEqual([[`${CHART_HOST}/elsewhere`, "page-not-allowed"]]);
   });
 });

@@ -24,10 +24,12 @@ function appOrigin(): string | null {
 export function WebFrame({
   url,
   allowedOrigins,
+  allowPage,
   onMessage,
   onLoadStart,
   onLoadEnd,
   onRefused,
+  onTouchStart,
   pointerEvents = "auto",
   scrollEnabled = true,
   sandbox = DEFAULT_SANDBOX,
@@ -35,7 +37,7 @@ export function WebFrame({
   testID,
 }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const address = checkFrameAddress(url, allowedOrigins);
+  const address = checkFrameAddress(url, allowedOrigins, allowPage);
   useRefusalReport(address, onRefused);
   const loading = address.kind === "load" ? address.url : null;
   const allowKey = allowedOrigins.join(" ");
@@ -57,6 +59,21 @@ export function WebFrame({
     window.addEventListener("message", listener);
     return () => window.removeEventListener("message", listener);
   }, [loading, allowKey]);
+
+  // A touch inside the frame's page reaches only that page; the app sees the focus leave for the frame.
+  const touched = useEffectEvent(() => onTouchStart?.());
+  const watchFocus = loading !== null && onTouchStart !== undefined && pointerEvents !== "none";
+  useEffect(() => {
+    if (!watchFocus) return;
+    const listener = () => {
+      // The focus moves after the blur event: look once it has landed.
+      setTimeout(() => {
+        if (frame.current !== null && globalThis.document?.activeElement === frame.current) touched();
+      }, 0);
+    };
+    window.addEventListener("blur", listener);
+    return () => window.removeEventListener("blur", listener);
+  }, [watchFocus]);
 
   return (
     <View style={style} pointerEvents={pointerEvents} testID={testID}>

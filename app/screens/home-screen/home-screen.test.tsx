@@ -9,7 +9,9 @@ import { useBackButtonHandler } from "../../navigation/use-back-button-handler";
 import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeBackButton } from "../../platform/back-button/fake";
 import { homeMainIds } from "../home-main/home-main.test-ids";
+import { MARKETS_IDS } from "../markets-screen/markets.test-ids";
 import { PORTFOLIO_IDS } from "../portfolio-screen/portfolio.test-ids";
+import { PROFILE_IDS } from "../profile-screen/profile.test-ids";
 import { tabBarIds } from "./home-screen.test-ids";
 
 function BackButtonShell() {
@@ -30,8 +32,8 @@ describe("HomeScreen", () => {
     expect(currentTab()).toBe("Home");
     expect(screen.getByTestId(homeMainIds.screen)).toBeTruthy();
 
-    // The tabs still to be built are stand-ins named after their tab.
-    const shown: Record<string, string> = { Markets: "placeholder-Markets", WalletPortfolio: PORTFOLIO_IDS.screen, Profile: "placeholder-Profile" };
+    // Each tab shows its own screen.
+    const shown: Record<string, string> = { Markets: MARKETS_IDS.screen, WalletPortfolio: PORTFOLIO_IDS.screen, Profile: PROFILE_IDS.screen };
     for (const [tab, testID] of Object.entries(shown)) {
       await press(tab);
       expect(currentTab()).toBe(tab);

@@ -9,12 +9,4 @@ import { createPlaceholderScreen } from "./placeholder-screen";
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 
 // INR wallet and banking.
-export const AddInrScreen = createPlaceholderScreen("AddInrScreen");
-export const WithdrawInrScreen = createPlaceholderScreen("WithdrawInrScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
-
-// Dashboard, markets and account.
-export const MarketsScreen = createPlaceholderScreen("MarketsScreen");
-export const ProfileMain = createPlaceholderScreen("ProfileMain");
-export const HelpNSupportScreen = createPlaceholderScreen("HelpNSupportScreen");
-export const CoinScreen = createPlaceholderScreen("CoinScreen");

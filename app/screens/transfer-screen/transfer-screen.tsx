@@ -1,8 +1,8 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { LinearGradient } from "expo-linear-gradient";
 import { observer } from "mobx-react-lite";
-import React, { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import React, { useEffect, useReducer, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen } from "../../components";
@@ -12,6 +12,7 @@ import { colors } from "../../theme";
 import { COINS_SELECT_WITH_NAME } from "../../utils/constants";
 import { leaveScreen } from "../boot/leave-screen";
 import { runResultSteps } from "../money-flow/flow-steps.rules";
+import { usePinRecheck } from "../money-flow/use-pin-recheck";
 import { useStepFlowLifecycle } from "../money-flow/use-step-flow-lifecycle";
 import {
   createTransferSession,
@@ -21,10 +22,8 @@ import {
   submissionOf,
   swipeEvent,
   TRANSFER_ROUTE,
-  transferFocused,
   transferEvent,
   transferQuote,
-  type RecheckNavigation,
   type TransferQuote,
 } from "./transfer.flow";
 import { INITIAL_TRANSFER_STATE, TF_SCREENS, transferReducer, type TfScreen, type TransferAction, type TransferState } from "./transfer.machine";
@@ -43,20 +42,6 @@ import { TransferWaitingView } from "./views/transfer-waiting-view";
 type TransferNavigation = NativeStackNavigationProp<PrimaryParamList, "TransferScreenMain">;
 
 const GRADIENT = [colors.primary500, colors.primary200] as const;
-
-/** The lock screen of the re-check, pushed over this screen. */
-function recheckNavigation(navigation: TransferNavigation): RecheckNavigation {
-  return {
-    openLockScreen: () => navigation.push("LockScreen", { showBack: true }),
-    closeLockScreen: () => {
-      // The lock screen goes, and only while it is on top: whatever else may have been opened over this
-      // screen meanwhile is never closed in its place.
-      const state = navigation.getState();
-      const top = state.routes[state.routes.length - 1];
-      if (top?.name === "LockScreen") navigation.dispatch({ ...StackActions.pop(), source: top.key, target: state.key });
-    },
-  };
-}
 
 interface StepProps {
   recipient: TransferRecipient;
@@ -138,6 +123,7 @@ export const TransferScreenMain = observer(function TransferScreenMain() {
   const recipient = parseTransferRecipient(route.params);
   const [state, dispatch] = useReducer(transferReducer, INITIAL_TRANSFER_STATE);
   const [session] = useState(createTransferSession);
+  const recheck = usePinRecheck();
   const quote = transferQuote(store);
   // The picker's coins in the order they stood when the screen opened; the rows read their balances live.
   const [pickerCoins] = useState(() => transferPickerEntries(store.balanceCryptoSortedList, COINS_SELECT_WITH_NAME));
@@ -151,9 +137,6 @@ export const TransferScreenMain = observer(function TransferScreenMain() {
       return true;
     },
   });
-
-  // Back from the lock screen, whichever way: the re-check it was opened for is over.
-  useFocusEffect(useCallback(() => transferFocused(session), [session]));
 
   // Another coin (or other decimals of it) prices the INR typed anew; the INR text stays as it is.
   const coinKey = `${quote.coin}:${quote.floatPlaces}`;
@@ -204,7 +187,7 @@ export const TransferScreenMain = observer(function TransferScreenMain() {
           onNext={() => nextFromFill(store, quote, state.coinAmt, dispatch)}
           onSwiped={() => {
             swipeEvent(quote.coin, "success");
-            onConfirm(store, session, submissionOf(recipient.phone, state, quote), dispatch, recheckNavigation(navigation));
+            onConfirm(store, session, recheck, submissionOf(recipient.phone, state, quote), dispatch);
           }}
           onResultButton={onResultButton}
         />

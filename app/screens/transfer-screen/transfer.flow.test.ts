@@ -5,6 +5,7 @@ import { fakeProductAnalytics } from "../../platform/analytics/fake";
 import { fakeSoundPlayer } from "../../platform/sound/fake";
 import { fakeVibration } from "../../platform/vibration/fake";
 import { createLsGlobalFns } from "../../utils/ls-global-fns";
+import { createPinRecheck } from "../money-flow/pin-recheck";
 import { createSingleFlight } from "../../utils/money-call";
 import { toPlain } from "../../utils/money";
 import {
@@ -16,7 +17,6 @@ import {
   SOMETHING_WRONG,
   submissionOf,
   submitTransfer,
-  transferFocused,
   transferQuote,
   type TransferStore,
 } from "./transfer.flow";
@@ -227,10 +227,10 @@ describe("onConfirm: the PIN re-check", () => {
     const slot = createLsGlobalFns();
     const session = createTransferSession();
     const log: string[] = [];
-    const navigation = { openLockScreen: () => log.push("open"), closeLockScreen: () => log.push("close") };
+    const pinRecheck = createPinRecheck({ openLockScreen: () => log.push("open"), closeLockScreen: () => log.push("close") }, slot);
     const { dispatch, screens } = recorder(store);
-    const confirm = (coinAmt: string) => onConfirm(store, session, submissionFor(store, coinAmt), dispatch, navigation, slot);
-    return { store, slot, session, log, confirm, screens };
+    const confirm = (coinAmt: string) => onConfirm(store, session, pinRecheck, submissionFor(store, coinAmt), dispatch);
+    return { store, slot, log, confirm, screens };
   }
 
   test("the continuation is stored before the lock screen opens; after the PIN it closes it and sends the swipe's values once", async () => {
@@ -253,18 +253,6 @@ describe("onConfirm: the PIN re-check", () => {
     expect(sentBodies()).toEqual([{ amt: "0.001", coin: "1", phone: "+919812345678" }]);
     expect(screens()).toEqual([TF_SCREENS.PLACING, TF_SCREENS.SUCCESS]);
     expect(slot.onSuccess).toBeUndefined();
-  });
-
-  test("a second swipe while the re-check is open opens nothing; once the screen has focus again a swipe opens one", () => {
-    const { slot, session, log, confirm } = recheck();
-    confirm("0.001");
-    const first = slot.onSuccess;
-    expect(confirm("0.002")).toBe(false);
-    expect(log).toEqual(["open"]);
-    expect(slot.onSuccess).toBe(first);
-    transferFocused(session);
-    expect(confirm("0.002")).toBe(true);
-    expect(log).toEqual(["open", "open"]);
   });
 
   test("a re-check left without a PIN sends nothing, also when a PIN is entered later", async () => {

@@ -3,10 +3,10 @@ import { triggerAnalytics, type AnalyticsParams } from "../../services/analytics
 import type { UnimodalPropsSnapshot } from "../../store/models/unimodal";
 import { getCoinProps } from "../../utils/coin-tables";
 import { devLogger } from "../../utils/dev-logger";
-import { lsGlobalFns, type LsGlobalFns } from "../../utils/ls-global-fns";
 import { createSingleFlight, sendMoneyCall, type SingleFlight } from "../../utils/money-call";
 import { toPlain, type InvalidAmount, type Money } from "../../utils/money";
 import { playSuccessSound, vibrateResult } from "../money-flow/feedback.flow";
+import type { PinRecheck } from "../money-flow/pin-recheck";
 import { TF_SCREENS, type TransferAction, type TransferErrorText, type TransferState } from "./transfer.machine";
 import { balanceOf, readAmountText, transferMinimum, type TransferMinimum } from "./transfer.math";
 import { AMOUNT_REFUSALS, amountVerdict, transferPrice, type TransferPriceSource } from "./transfer.rules";
@@ -139,14 +139,13 @@ export function submissionOf(phone: string, state: TransferState, quote: Transfe
   };
 }
 
-/** What the transfer keeps for the life of its screen: its one flight and whether a re-check is open. */
+/** What the transfer keeps for the life of its screen: its one flight. */
 export interface TransferSession {
   readonly flight: SingleFlight;
-  recheckPending: boolean;
 }
 
 export function createTransferSession(): TransferSession {
-  return { flight: createSingleFlight(), recheckPending: false };
+  return { flight: createSingleFlight() };
 }
 
 const SUBMIT = "submit_for_transfer";
@@ -241,37 +240,18 @@ export async function submitTransfer(
   }
 }
 
-/** How the re-check reaches the lock screen: open it over the transfer, and take it away again. */
-export interface RecheckNavigation {
-  openLockScreen(): void;
-  closeLockScreen(): void;
-}
-
 /**
- * The completed swipe: the PIN re-check. The continuation goes into the re-check slot, then the lock
- * screen opens; after a correct PIN the continuation closes the lock screen and submits with the values
- * of this swipe. While a re-check is open (until the screen has focus again) further swipes are ignored,
- * so that one swipe cannot open two lock screens. Gives whether the re-check was opened.
+ * The completed swipe: the PIN re-check, whose continuation submits with the values of this swipe.
+ * Gives whether a lock screen was opened (none while one is open already).
  */
 export function onConfirm(
   store: TransferStore,
   session: TransferSession,
+  recheck: PinRecheck,
   submission: TransferSubmission,
   dispatch: (action: TransferAction) => void,
-  navigation: RecheckNavigation,
-  slot: LsGlobalFns = lsGlobalFns,
 ): boolean {
-  if (session.recheckPending) return false;
-  session.recheckPending = true;
-  slot.setFns(() => {
-    navigation.closeLockScreen();
+  return recheck.open(() => {
     void submitTransfer(store, submission, dispatch, session.flight);
   });
-  navigation.openLockScreen();
-  return true;
-}
-
-/** The transfer screen has focus again: the re-check it opened, if any, is over. */
-export function transferFocused(session: TransferSession): void {
-  session.recheckPending = false;
 }

@@ -1,0 +1,28 @@
+import React from "react";
+import Svg, { Path } from "react-native-svg";
+
+import { colors } from "../../../theme";
+
+const STAR = "M12 3.2l2.7 5.5 6 .9-4.35 4.25 1.03 6-5.38-2.83-5.38 2.83 1.03-6L3.3 9.6l6-.9z";
+
+export interface StarDrawingProps {
+  /** The favourite form (filled) or the plain form (outlined). */
+  favourite: boolean;
+  size?: number;
+  testID?: string;
+}
+
+/** The star of the favourite buttons, in its two forms. */
+export function StarDrawing({ favourite, size = 20, testID }: StarDrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d={STAR}
+        fill={favourite ? colors.confusedYellow : "none"}
+        stroke={favourite ? colors.confusedYellow : colors.grey600}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

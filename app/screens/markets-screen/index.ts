@@ -1,0 +1,2 @@
+export { MarketsScreen } from "./markets-screen";
+export { prepareMarketsTab } from "./markets-titles";
