@@ -31,8 +31,8 @@ export const LanguageScreen = observer(function LanguageScreen() {
 
   return (
     <Screen preset="fixed" backgroundColor={colors.white} statusBar="light-content" statusBarBg={colors.primary200}>
-      <Header headerTx="common.chooseLang" leftArrow onLeftPress={leave} />
       <View style={styles.main} testID={LANGUAGE_IDS.screen}>
+        <Header headerTx="common.chooseLang" leftArrow onLeftPress={leave} />
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={styles.drawing}>
             <LanguageDrawing />
@@ -48,14 +48,14 @@ export const LanguageScreen = observer(function LanguageScreen() {
             sideLabelStyle={styles.sideLabel}
           />
         </ScrollView>
+        <Button
+          testID={LANGUAGE_IDS.done}
+          tx="common.Done"
+          size="big"
+          onPress={leave}
+          style={[styles.done, { paddingBottom: buttonSizePresets.big.btn.paddingVertical + insets.bottom }]}
+        />
       </View>
-      <Button
-        testID={LANGUAGE_IDS.done}
-        tx="common.Done"
-        size="big"
-        onPress={leave}
-        style={[styles.done, { paddingBottom: buttonSizePresets.big.btn.paddingVertical + insets.bottom }]}
-      />
     </Screen>
   );
 });

@@ -78,8 +78,8 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
 
   return (
     <Screen preset="fixed" backgroundColor={colors.grey200} statusBar="light-content" statusBarBg={colors.primary200}>
-      <Header headerTx="notifications.header" leftArrow onLeftPress={() => leaveScreen(navigation, store)} />
       <View style={styles.main} testID={NOTIFICATIONS_IDS.screen}>
+        <Header headerTx="notifications.header" leftArrow onLeftPress={() => leaveScreen(navigation, store)} />
         <FlatList<NotificationEntryInstance>
           testID={NOTIFICATIONS_IDS.list}
           data={notices}
