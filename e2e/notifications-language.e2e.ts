@@ -101,6 +101,8 @@ describe("the notices", () => {
     const again = await openNoticesFromBell(app);
     await again.card(SEEDED[0] as number).waitFor({ timeout: SCREEN_TIMEOUT });
     assert.deepEqual(await again.readState(), { read: SEEDED.length, unread: 0 });
+    // The cards fade in one after another: let the last one settle.
+    await app.page.waitForTimeout(1200);
     await shot(app, "notifications-read");
     assert.deepEqual(await opened(app), []);
     app.expectClean();
