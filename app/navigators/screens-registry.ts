@@ -10,8 +10,10 @@ import { HistoryMain } from "../screens/history-screen";
 import { HomeMain } from "../screens/home-main/home-main";
 import { createHomeScreen, type DashboardTabScreens } from "../screens/home-screen/home-screen";
 import { DoManualKYC, KycScreen } from "../screens/kyc-screen";
+import { LanguageScreen } from "../screens/language-screen";
 import { LockScreen } from "../screens/lock-screen";
 import { MarketsScreen, prepareMarketsTab } from "../screens/markets-screen";
+import { NotificationsScreen } from "../screens/notifications-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { placeholderScreens as P } from "../screens/placeholders";
@@ -54,7 +56,7 @@ export const screensRegistry = {
   LockScreen,
   AddInrScreen,
   WithdrawInrScreen,
-  NotificationsScreen: P.NotificationsScreen,
+  NotificationsScreen,
   KycScreen,
   RedeemVoucherScreen,
   DoManualKYC,
@@ -63,7 +65,7 @@ export const screensRegistry = {
   MarketsScreen,
   CoinScreen,
   ...bootScreens,
-  LanguageScreen: P.LanguageScreen,
+  LanguageScreen,
   Lost404Screen,
 };
 

@@ -1,8 +1,23 @@
-/* Small shared helpers: a delay, debouncing, chunking and an own-property test. */
+/* Small shared helpers: a delay, a least wait, debouncing, chunking and an own-property test. */
 
 /** A promise resolved with null after `ms` milliseconds; it never rejects. */
 export function waitMaadi(ms: number): Promise<null> {
   return new Promise((resolve) => setTimeout(() => resolve(null), ms));
+}
+
+/**
+ * Runs `task` and waits until both it and `ms` milliseconds are over, as a pull's spinner does; a task
+ * that fails ends it too (`onError` hears of it). Never rejects.
+ */
+export async function withLeastWait(task: () => unknown, ms: number, onError: (error: unknown) => void = () => undefined): Promise<void> {
+  const run = (async () => {
+    try {
+      await task();
+    } catch (error) {
+      onError(error);
+    }
+  })();
+  await Promise.all([run, waitMaadi(ms)]);
 }
 
 /** A debounced function, and the way to drop a call still waiting. */

@@ -15,6 +15,8 @@ import { LOCK_SCREEN_IDS } from "../../app/screens/lock-screen/lock-screen.test-
 import { MARKETS_IDS } from "../../app/screens/markets-screen/markets.test-ids";
 import { ONBOARDING_IDS } from "../../app/screens/onboarding-screens/onboarding.test-ids";
 import { placeholderIds } from "../../app/screens/placeholders/placeholders.test-ids";
+import { LANGUAGE_IDS } from "../../app/screens/language-screen/language.test-ids";
+import { NOTIFICATIONS_IDS } from "../../app/screens/notifications-screen/notifications.test-ids";
 import { PORTFOLIO_IDS } from "../../app/screens/portfolio-screen/portfolio.test-ids";
 import { PROFILE_IDS } from "../../app/screens/profile-screen/profile.test-ids";
 import { contactLoadingIds } from "../../app/screens/transfer-contact-loading-screen/transfer-contact-loading.test-ids";
@@ -46,6 +48,8 @@ const BUILT_SCREENS: Partial<Record<ShownRoute, string>> = {
   WalletPortfolio: PORTFOLIO_IDS.screen,
   Profile: PROFILE_IDS.screen,
   HelpNSupportScreen: HELP_IDS.screen,
+  NotificationsScreen: NOTIFICATIONS_IDS.screen,
+  LanguageScreen: LANGUAGE_IDS.screen,
   NoConnectionScreenInPrimaryNav: noConnectionIds.screen,
   Lost404Screen: lost404Ids.screen,
 };

@@ -4,3 +4,4 @@ export { useMount } from "./use-mount";
 export { useBackHandlerWhileFocused } from "./use-back-handler-while-focused";
 export { useCountdown, type Countdown } from "./use-countdown";
 export { useIsMounted } from "./use-is-mounted";
+export { useLanguageChoice, type LanguageChoice } from "./use-language-choice";

@@ -68,6 +68,16 @@ export function getLinkStateFromPath(path: string, options?: KitOptions): KitSta
   return { routes: [{ name: ROOT_ROUTE, state: { routes: [leaf] } }] } as KitState;
 }
 
+/**
+ * Whether a path of the app's own host names a screen of the table. The table's catch-all takes every
+ * other path: such a path is a page of the web site the app knows nothing of.
+ */
+export function pathLeadsIntoApp(path: string): boolean {
+  const state = getLinkStateFromPath(path);
+  const leaf = linkLeaf(state);
+  return leaf !== null && leaf.name !== "Lost404Screen";
+}
+
 type KitAction = ReturnType<typeof kitActionFromState>;
 type ActionOptions = Parameters<typeof kitActionFromState>[1];
 

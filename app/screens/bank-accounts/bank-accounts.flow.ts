@@ -2,7 +2,7 @@ import { addBankAccount, firstReplyEntry, getIfscDetails, type ApiResult } from 
 import { startProfileRefresh } from "../../components/bank-not-verified-banner/bank-verification.flow";
 import type { RootStore } from "../../store";
 import { devLogger } from "../../utils/dev-logger";
-import { waitMaadi } from "../../utils/helpers";
+import { withLeastWait } from "../../utils/helpers";
 import type { SingleFlight } from "../../utils/money-call";
 import { readIfscDetails, toAddBankBody, type BankAccountForm } from "./add-bank-account.rules";
 
@@ -29,15 +29,8 @@ export function refreshOnOpen(store: ListStore): boolean {
 }
 
 /** A pull: the profile fetch and the least wait together; resolves when both are over, also when the fetch fails. */
-export async function pullToRefresh(store: Pick<RootStore, "fetchProfileNBankDetails">): Promise<void> {
-  const fetch = (async () => {
-    try {
-      await store.fetchProfileNBankDetails();
-    } catch (error) {
-      devLogger("pullToRefresh", error, "fail");
-    }
-  })();
-  await Promise.all([fetch, waitMaadi(LIST_REFRESH_MIN_MS)]);
+export function pullToRefresh(store: Pick<RootStore, "fetchProfileNBankDetails">): Promise<void> {
+  return withLeastWait(() => store.fetchProfileNBankDetails(), LIST_REFRESH_MIN_MS, (error) => devLogger("pullToRefresh", error, "fail"));
 }
 
 // ---- The IFSC lookup ----------------------------------------------------------------------------

@@ -2,7 +2,6 @@ import {
   fullNameOf,
   getInstallTrackers,
   isNameLongEnough,
-  languageOptions,
   mapAuthError,
   resendFace,
   sanitiseCode,
@@ -70,13 +69,6 @@ describe("the start route", () => {
   ])("with %s", (_name, stored, route) => {
     expect(startRouteFor(stored)).toBe(route);
   });
-});
-
-it("offers each language by its own name, with the English name beside it but for English", () => {
-  expect(languageOptions()).toEqual([
-    { value: "en", label: "English" },
-    { value: "ta", label: "தமிழ்", sideLabel: "Tamil" },
-  ]);
 });
 
 describe("the code", () => {

@@ -1,5 +1,5 @@
 import type { TxKeyPath } from "../../i18n/keys";
-import { FIREBASE_AUTH_ERROR_TEXTS, FIREBASE_AUTH_ERRORS_LIST, LANGUAGES, MAX_TEL_LENGTH, OTP_CELL_COUNT, type AuthErrorCode } from "../../utils/constants";
+import { FIREBASE_AUTH_ERROR_TEXTS, FIREBASE_AUTH_ERRORS_LIST, MAX_TEL_LENGTH, OTP_CELL_COUNT, type AuthErrorCode } from "../../utils/constants";
 import { INDIA_PREFIX } from "../../utils/phone";
 import type { OnboardingStartRoute } from "./onboarding.routes";
 
@@ -73,17 +73,6 @@ export function mapAuthError(text: string, fallbackKey: TxKeyPath): TxKeyPath {
 /** The stack's start: the phone number once a language has been chosen and kept, else the language step. */
 export function startRouteFor(storedLocale: unknown): OnboardingStartRoute {
   return typeof storedLocale === "string" && storedLocale.trim() !== "" ? "OnboardingPhone" : "OnboardingLanguage";
-}
-
-export interface LanguageOption {
-  value: string;
-  label: string;
-  sideLabel?: string;
-}
-
-/** One option per language, in the table's order: its own name, with its English name beside it but for English. */
-export function languageOptions(): LanguageOption[] {
-  return LANGUAGES.map((l) => (l.inEng ? { value: l.locale, label: l.name, sideLabel: l.inEng } : { value: l.locale, label: l.name }));
 }
 
 // ---- SMS code step -----------------------------------------------------------------------------

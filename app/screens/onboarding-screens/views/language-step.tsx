@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Box, RadioGroup, Screen, Text } from "../../../components";
 import { LANGUAGE_STEP_IDS } from "../onboarding.test-ids";
-import type { LanguageOption } from "../onboarding.rules";
+import type { LanguageOption } from "../../../utils/language-options";
 import { BrandDrawing } from "./brand-drawing";
 import { ContinueButton } from "./continue-button";
 import { usePageLook } from "./page-look";
