@@ -16,7 +16,6 @@ import { MarketsScreen, prepareMarketsTab } from "../screens/markets-screen";
 import { NotificationsScreen } from "../screens/notifications-screen";
 import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
-import { placeholderScreens as P } from "../screens/placeholders";
 import { PortofioScreen } from "../screens/portfolio-screen";
 import { ProfileMain } from "../screens/profile-screen";
 import { RedeemVoucherScreen } from "../screens/redeem-voucher";

@@ -1,2 +1,1 @@
 export { createPlaceholderScreen, type PlaceholderProps } from "./placeholder-screen";
-export * as placeholderScreens from "./screens";
