@@ -85,9 +85,9 @@ export const MarketCoinRow = memo(
     noteRender(MARKETS_PROBE_LIST, coin);
     const store = useStores();
     const { coinIcon, inrDecimals } = getCoinProps(coin);
-    // Through a computed value: a rate record replaced with the same price leaves the row as it is.
-    const priceOfCoin = useMemo(() => computed(() => rateOfCoin(coin)?.highestBuyBid ?? 0), [rateOfCoin, coin]);
-    const price = priceOfCoin.get();
+    // Through a computed text: a price that moves by less than the row shows leaves the row as it is.
+    const priceText = useMemo(() => computed(() => `₹${moneyFormatter(rateOfCoin(coin)?.highestBuyBid ?? 0, { max: inrDecimals })}`), [rateOfCoin, coin, inrDecimals]);
+    const price = priceText.get();
     const id = IDS.row(isFav ? "favourites" : "allCoins", coin);
 
     const actions = useMemo(
@@ -120,7 +120,7 @@ export const MarketCoinRow = memo(
         <CoinIcon uri={coinIcon} />
         <View style={styles.text}>
           <CoinLabel coin={coin} />
-          <Text testID={partId(id, "price")} text={`₹${moneyFormatter(price, { max: inrDecimals })}`} color="grey800" mt={1} />
+          <Text testID={partId(id, "price")} text={price} color="grey800" mt={1} />
         </View>
         <StarButton favourite={isFav} onPress={actions.star} testID={partId(id, "star")} />
         <Chevron />
