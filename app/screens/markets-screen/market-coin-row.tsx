@@ -8,7 +8,7 @@ import { ChevronDrawing } from "../../components/icon/vector/drawings";
 import { StarDrawing } from "../../components/icon/vector/star-drawing";
 import { triggerAnalytics } from "../../services/analytics";
 import { useStores, type RootStore } from "../../store";
-import { colors } from "../../theme";
+import { colors, offscreenRowStyle } from "../../theme";
 import { getCoinProps } from "../../utils/coin-tables";
 import { moneyFormatter } from "../../utils/formatters";
 import { partId } from "../../utils/part-id";
@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderBottomWidth: 2,
     borderColor: colors.grey300,
+    ...offscreenRowStyle(66),
   },
   moves: { marginRight: 8 },
   move: { paddingHorizontal: 4, paddingVertical: 2 },
