@@ -39,7 +39,7 @@ const ENGLISH_GROUPS: [string, number][] = [
   ["transferScreenMain", 25],
   ["scanQrScreen", 11],
   ["showQrScreen", 3],
-  ["addInrScreen", 43],
+  ["addInrScreen", 53],
   ["withdrawInrScreen", 18],
   ["cryptoHistoryTab", 4],
   ["rupeesHistoryTab", 4],
@@ -118,6 +118,7 @@ const ENGLISH_PLACEHOLDERS: Record<string, string[]> = {
   "addInrScreen.maxAmtErrMsg": ["maxAmt"],
   "addInrScreen.upiIdIssuesMsg": ["invUpi"],
   "addInrScreen.inclFee": ["feePc"],
+  "addInrScreen.refHint": ["digit", "example"],
   "transferToNonUserModal.invNow": ["name"],
   "transferToNonUserModal.explanation1": ["name"],
   "panCardFlowScreen.minDobError": ["age"],
@@ -144,6 +145,7 @@ const KEPT_IN_ENGLISH = [
   "addBankAccountScreen.edit",
   "transferScreenMain.fillHeading",
   "addInrScreen.IMPS",
+  "addInrScreen.ifsc",
   "withdrawInrScreen.upto",
   "firebaseAuthErrors.incorrectPhoneNumber",
 ];
@@ -161,9 +163,9 @@ describe("English table", () => {
     expect(flatten((en as Record<string, object>)[group] ?? {}).size).toBe(count);
   });
 
-  test("640 texts, 579 of them distinct", () => {
-    expect(enTexts.size).toBe(640);
-    expect(new Set(enTexts.values()).size).toBe(579);
+  test("650 texts, 587 of them distinct", () => {
+    expect(enTexts.size).toBe(650);
+    expect(new Set(enTexts.values()).size).toBe(587);
   });
 
   test("the two sub-groups hold the order statuses and the permission presets", () => {
@@ -202,10 +204,10 @@ describe("Tamil table", () => {
     expect(Object.keys(ta)).toEqual(ENGLISH_GROUPS.map(([g]) => g).filter((g) => !TAMIL_MISSING_GROUPS.includes(g)));
   });
 
-  test("600 keys: the English set less the 41 listed, plus its own", () => {
+  test("610 keys: the English set less the 41 listed, plus its own", () => {
     expect(enTexts.size - expectedKeys.length).toBe(41);
     expect([...taTexts.keys()].sort()).toEqual([...expectedKeys, TAMIL_ONLY_KEY].sort());
-    expect(taTexts.size).toBe(600);
+    expect(taTexts.size).toBe(610);
   });
 
   test("every text carries the placeholders of its English text, but for the two that drop them", () => {

@@ -1,10 +1,11 @@
-import { WithdrawInrScreen } from "../screens/add-withdraw-inr-screen";
+import { AddInrScreen, WithdrawInrScreen } from "../screens/add-withdraw-inr-screen";
 import { AddBankAccountScreen, BankAccountsListScreen } from "../screens/bank-accounts";
 import { bootScreens, Lost404Screen, SplashScreen } from "../screens/boot";
 import { AddNumberToPayScreen } from "../screens/add-number-to-pay-screen";
 import { BuySellScreen } from "../screens/buy-sell-screen";
 import { CoinScreen } from "../screens/coin-screen";
 import { ContactsSearch } from "../screens/contacts-search-screen";
+import { HelpNSupportScreen } from "../screens/help-n-support-screen";
 import { HistoryMain } from "../screens/history-screen";
 import { HomeMain } from "../screens/home-main/home-main";
 import { createHomeScreen, type DashboardTabScreens } from "../screens/home-screen/home-screen";
@@ -15,6 +16,7 @@ import { OnboardingScreensMain } from "../screens/onboarding-screens";
 import { OpenOrdersScreen } from "../screens/open-orders-screen";
 import { placeholderScreens as P } from "../screens/placeholders";
 import { PortofioScreen } from "../screens/portfolio-screen";
+import { ProfileMain } from "../screens/profile-screen";
 import { ScanQRScreen } from "../screens/scan-qr-screen";
 import { ShowQRScreen } from "../screens/show-qr-screen";
 import { TransferContactLoadingScreen as ContactLoadingLanding } from "../screens/transfer-contact-loading-screen";
@@ -38,7 +40,7 @@ export const screensRegistry = {
   OnboardingScreensMain,
   ContactsSearch,
   AddNumberToPayScreen,
-  ProfileMain: P.ProfileMain,
+  ProfileMain,
   HistoryMain,
   OpenOrdersScreen,
   BankAccountsListScreen,
@@ -49,13 +51,13 @@ export const screensRegistry = {
   ScanQRScreen,
   ShowQRScreen,
   LockScreen,
-  AddInrScreen: P.AddInrScreen,
+  AddInrScreen,
   WithdrawInrScreen,
   NotificationsScreen: P.NotificationsScreen,
   KycScreen,
   RedeemVoucherScreen: P.RedeemVoucherScreen,
   DoManualKYC,
-  HelpNSupportScreen: P.HelpNSupportScreen,
+  HelpNSupportScreen,
   VideoKycScreen,
   MarketsScreen,
   CoinScreen,

@@ -36,7 +36,7 @@ export class HomeMainScreen {
   readonly inr: Locator;
   readonly total: Locator;
   readonly add: Locator;
-  /** Opens the contacts search (in the quick actions' place). */
+  /** Pay Contact among the quick actions: opens the contacts search. */
   readonly payContact: Locator;
 
   constructor(readonly page: Page) {

@@ -4,6 +4,7 @@ import { bankingModule } from "./banking";
 import { chartPagesModule } from "./chart-pages";
 import { collectorModule } from "./collector";
 import { contactsModule } from "./contacts";
+import { depositsModule } from "./deposits";
 import { historyModule } from "./history";
 import { ifscModule } from "./ifsc";
 import { kycDocumentsModule } from "./kyc-documents";
@@ -20,6 +21,7 @@ import { ratesModule } from "./rates";
 import { sampleClipModule } from "./sample-clip";
 import { sessionModule } from "./session";
 import { smsModule } from "./sms";
+import { supportModule } from "./support";
 import { transfersModule } from "./transfers";
 import { updatesModule } from "./updates";
 import { walletModule } from "./wallet";
@@ -46,10 +48,12 @@ export const simModules: SimModule[] = [
   ratesModule,
   ordersModule, // after wallet and rates, whose accounts and prices it reads
   transfersModule, // likewise
+  depositsModule, // after wallet and params: the accounts it credits and the limit it reads
   withdrawalsModule, // after wallet and params: the accounts and the instant-withdrawal limits
   historyModule, // after wallet and orders: the ledger's logs and the order book
   contactsModule,
   chartPagesModule,
   logosModule,
   sampleClipModule,
+  supportModule,
 ];

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startSim, type RunningSim } from "../server";
 import { simFetch, cookieOf } from "../test-client";
+import { faultsModule } from "../faults";
 import { loginModule } from "./login";
 import { PHONE_AUTH_PATH, phoneAuthModule, SIM_OTP_CODE } from "./phone-auth";
 import { sessionModule } from "./session";
@@ -87,5 +88,62 @@ describe("phone sign-in and the exchange login", () => {
     expect(out.json<[{ status: number }]>()[0].status).toBe(1);
     expect(await isLoggedIn(signedIn)).toBe(0);
     expect(await isLoggedIn(cookieOf(out))).toBe(0);
+
+    // A second logout of the ended session is no error either; both are recorded with whom they ended.
+    const again = await simFetch(`${sim.url}/didiva/login/logout/`, { method: "POST", headers: { cookie: cookieOf(out) } });
+    expect(again.json<[{ status: number }]>()[0].status).toBe(1);
+    const state = (await simFetch(`${sim.url}/__sim/state`)).json<{ logouts: { userId: number | null }[] }>();
+    expect(state.logouts.map((l) => l.userId)).toEqual([expect.any(Number), null]);
+  });
+
+  it("answers a logout by GET with a 405 and signs nobody out", async () => {
+    const anon = cookieOf(await simFetch(`${sim.url}/didiva/login/isLoggedIn`));
+    const { uid, idToken } = await confirm("+919876543210");
+    const signedIn = cookieOf(await login(anon, { uid, idToken, source: "organic" }));
+    expect((await simFetch(`${sim.url}/didiva/login/logout/`, { headers: { cookie: signedIn } })).status).toBe(405);
+    expect(await isLoggedIn(signedIn)).toBe(1);
+  });
+});
+
+describe("the logout's scripted faults", () => {
+  let sim: RunningSim;
+  beforeAll(async () => {
+    sim = await startSim({ port: 0, modules: [faultsModule, sessionModule, loginModule] });
+  });
+  afterAll(() => sim.close());
+  beforeEach(() => sim.reset());
+
+  const signedIn = async () => {
+    const cookie = cookieOf(await simFetch(`${sim.url}/didiva/login/isLoggedIn`));
+    await simFetch(`${sim.url}/__sim/login`, { method: "POST", headers: { cookie } });
+    return cookie;
+  };
+  const fault = (body: Record<string, unknown>) =>
+    simFetch(`${sim.url}/__sim/faults`, { method: "POST", body: JSON.stringify({ path: "didiva/login/logout/", ...body }), headers: { "content-type": "application/json" } });
+  const logoutWith = (cookie: string) => simFetch(`${sim.url}/didiva/login/logout/`, { method: "POST", headers: { cookie } });
+  const status = async (cookie: string) => (await simFetch(`${sim.url}/didiva/login/isLoggedIn`, { headers: { cookie } })).json<[{ status: number }]>()[0].status;
+
+  it.each([
+    ["a server error", { kind: "status", status: 500 }, (res: Awaited<ReturnType<typeof logoutWith>>) => expect(res.status).toBe(500)],
+    [
+      "a refusal",
+      { kind: "body", body: [{ status: 0, msg: "Please try again later" }] },
+      (res: Awaited<ReturnType<typeof logoutWith>>) => expect(res.json<[{ status: number; msg: string }]>()[0]).toEqual({ status: 0, msg: "Please try again later" }),
+    ],
+  ])("%s is answered once and leaves the session signed in; the next logout goes through", async (_name, scripted, check) => {
+    const cookie = await signedIn();
+    expect((await fault(scripted)).status).toBe(200);
+    check(await logoutWith(cookie));
+    expect(await status(cookie)).toBe(1);
+    expect((await logoutWith(cookie)).json<[{ status: number }]>()[0].status).toBe(1);
+    expect(await status(cookie)).toBe(0);
+  });
+
+  it("a reset drops the connection and signs nobody out", async () => {
+    const cookie = await signedIn();
+    await fault({ kind: "reset" });
+    await expect(logoutWith(cookie)).rejects.toThrow();
+    await simFetch(`${sim.url}/__sim/faults`, { method: "DELETE" });
+    expect(await status(cookie)).toBe(1);
   });
 });

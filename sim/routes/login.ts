@@ -4,7 +4,9 @@ import { phoneAuthOf } from "./phone-auth";
 import { sendReply, sessionOf, signInSession, signOutSession } from "./session";
 
 /**
- * Sign-in, sign-out and the session check. A sign-in names the phone-auth user id and must carry the
+ * Sign-in, sign-out and the session check. A logout ends the caller's session whatever it held and
+ * answers status 1, as a repeated logout is no error; each is recorded (`state.logouts`: the user that
+ * was signed in, or null) for tests. A sign-in names the phone-auth user id and must carry the
  * ID token that the phone-auth service issued for it when the code was confirmed: a uid alone proves
  * nothing. Needs the session and phone-auth modules.
  */
@@ -12,10 +14,13 @@ export const loginModule: SimModule = (ctx) => {
   const users = usersOf(ctx);
   /** Sign-ins of the run with their install source, for tests. */
   let signIns: { userId: number; source: string; at: number }[] = [];
+  let logouts: { userId: number | null; at: number }[] = [];
   ctx.onReset(() => {
     signIns = [];
+    logouts = [];
   });
   ctx.describe("signIns", () => signIns);
+  ctx.describe("logouts", () => logouts);
 
   ctx.router.get("/didiva/login/isLoggedIn", (req, res) => {
     const { userId } = sessionOf(req);
@@ -40,6 +45,7 @@ export const loginModule: SimModule = (ctx) => {
   });
 
   ctx.router.post("/didiva/login/logout", (req, res) => {
+    logouts.push({ userId: sessionOf(req).userId, at: Date.now() });
     signOutSession(req, res);
     sendReply(res, 1, "Logged out successfully");
   });

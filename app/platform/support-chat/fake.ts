@@ -5,7 +5,8 @@ export type FakeSupportChatCall =
   | { name: "setUser"; user: SupportChatUser }
   | { name: "setUserProperties"; properties: Record<string, string> }
   | { name: "identifyUser"; externalId: string; restoreId: string | null }
-  | { name: "getUnreadCount" };
+  | { name: "getUnreadCount" }
+  | { name: "showConversations" };
 
 /**
  * Records every call in order. `refuse` makes calls resolve as refused, `throwOnCall` makes them throw,
@@ -39,6 +40,10 @@ export class FakeSupportChat implements SupportChat {
   async getUnreadCount(): Promise<SupportChatUnreadCount> {
     const ok = await this.answer({ name: "getUnreadCount" });
     return ok ? { ok: true, count: this.unreadCount } : { ok: false };
+  }
+
+  async showConversations(): Promise<boolean> {
+    return this.answer({ name: "showConversations" });
   }
 
   onUnreadCountChanged(listener: () => void): () => void {

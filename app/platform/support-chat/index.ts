@@ -21,6 +21,7 @@ export const supportChat: SupportChat = {
   setUserProperties: (properties) => guarded(() => supportChatPort.get().setUserProperties(properties), false),
   identifyUser: (externalId, restoreId) => guarded(() => supportChatPort.get().identifyUser(externalId, restoreId), false),
   getUnreadCount: () => guarded(() => supportChatPort.get().getUnreadCount(), { ok: false }),
+  showConversations: () => guarded(() => supportChatPort.get().showConversations(), false),
   onUnreadCountChanged(listener) {
     try {
       return supportChatPort.get().onUnreadCountChanged(() => {

@@ -1,3 +1,5 @@
+import { config as appConfig } from "../../config";
+import { inAppBrowser } from "../web-browser";
 import type { SupportChat, SupportChatConfig, SupportChatUser } from "./types";
 
 interface StandInState {
@@ -10,7 +12,8 @@ interface StandInState {
 /**
  * Our stand-in for the support-chat SDK. There is no chat backend behind it yet: it keeps the start-up
  * settings and the user's identity in memory for the life of the process, answers that no message is
- * unread once it is started, and never reports a change of that count.
+ * unread once it is started, and never reports a change of that count. The conversation list is the
+ * chat service's own page, shown in the in-app browser.
  */
 export function createSupportChat(): SupportChat {
   const state: StandInState = { config: null, user: null, properties: {}, externalId: null };
@@ -35,6 +38,10 @@ export function createSupportChat(): SupportChat {
     },
     async getUnreadCount() {
       return state.config ? { ok: true, count: 0 } : { ok: false };
+    },
+    async showConversations() {
+      const result = await inAppBrowser.open(`${appConfig.supportChatUrl}/conversations`);
+      return result.kind !== "failed";
     },
     onUnreadCountChanged(listener) {
       listeners.add(listener);

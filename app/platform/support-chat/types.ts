@@ -37,4 +37,6 @@ export interface SupportChat {
   getUnreadCount(): Promise<SupportChatUnreadCount>;
   /** Calls the listener whenever the unread count may have changed; gives the function that unsubscribes. */
   onUnreadCountChanged(listener: () => void): () => void;
+  /** Shows the user's conversations with support; resolves to whether they opened. */
+  showConversations(): Promise<boolean>;
 }

@@ -1,1 +1,2 @@
+export { AddInrScreen } from "./add-inr";
 export { WithdrawInrScreen } from "./withdraw-inr/withdraw-inr-screen";

@@ -14,6 +14,67 @@ export const homeMainIds = {
   },
   history: "home-main.history",
   openOrders: "home-main.open-orders",
-  /** Opens the contacts search until the quick actions take its place. */
+  /** Pay Contact among the quick actions: opens the contacts search. */
   payContact: "home-main.pay-contact",
+} as const;
+
+/** Test ids of the home widgets, shared with the browser tests' page objects. */
+export const homeWidgetIds = {
+  stickyBar: {
+    root: "home-widgets.sticky-bar",
+    buySell: "home-widgets.sticky-bar.buy-sell",
+    coinIcon: "home-widgets.sticky-bar.coin-icon",
+    depositInr: "home-widgets.sticky-bar.deposit-inr",
+  },
+  quickActions: {
+    showQr: "home-widgets.quick-actions.show-qr",
+    scanQr: "home-widgets.quick-actions.scan-qr",
+    /** Kept as the home tab's first Pay Contact button had it: older roads start from it. */
+    payContact: homeMainIds.payContact,
+  },
+  inrBalance: {
+    root: "home-widgets.inr-balance",
+    amount: "home-widgets.inr-balance.amount",
+    deposit: "home-widgets.inr-balance.deposit",
+  },
+  didYouKnow: "home-widgets.did-you-know",
+  verifyBox: {
+    root: "home-widgets.verify-box",
+    /** The deposit-limit card. */
+    progress: "home-widgets.verify-box.progress",
+    bar: "home-widgets.verify-box.bar",
+    low: "home-widgets.verify-box.low",
+    high: "home-widgets.verify-box.high",
+    left: "home-widgets.verify-box.left",
+    completeNow: "home-widgets.verify-box.complete-now",
+  },
+  pushBox: {
+    root: "home-widgets.push-box",
+    enable: "home-widgets.push-box.enable",
+    later: "home-widgets.push-box.later",
+  },
+  ratingBox: {
+    root: "home-widgets.rating-box",
+    strip: "home-widgets.rating-box.strip",
+    face: (icon: string) => `home-widgets.rating-box.face.${icon}`,
+    /** A button of a panel: `home-widgets.rating-box.1.yes`. */
+    button: (panel: number, button: string) => `home-widgets.rating-box.${panel}.${button}`,
+  },
+  updateBox: {
+    root: "home-widgets.update-box",
+    strip: "home-widgets.update-box.strip",
+    /** The icon shows the box's state: "update", "busy", "done" or "failed". */
+    icon: (state: string) => `home-widgets.update-box.icon.${state}`,
+    description: "home-widgets.update-box.description",
+    size: "home-widgets.update-box.size",
+    progress: "home-widgets.update-box.progress",
+    percent: "home-widgets.update-box.percent",
+    getIt: "home-widgets.update-box.get-it",
+    maybeLater: "home-widgets.update-box.maybe-later",
+    tryAgain: "home-widgets.update-box.try-again",
+    doLater: "home-widgets.update-box.do-later",
+    installNow: "home-widgets.update-box.install-now",
+    restartNow: "home-widgets.update-box.restart-now",
+    installLater: "home-widgets.update-box.install-later",
+  },
 } as const;

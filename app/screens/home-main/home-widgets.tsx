@@ -1,9 +1,13 @@
 import React from "react";
 
-import { Box, Button } from "../../components";
-import { navigate } from "../../navigation/navigation-ref";
-import { triggerAnalytics } from "../../services/analytics";
-import { homeMainIds } from "./home-main.test-ids";
+import { DidYouKnowCard } from "./widgets/did-you-know-card";
+import { HomeStickyBar } from "./widgets/home-sticky-bar";
+import { InrBalanceRow } from "./widgets/inr-balance-row";
+import { PushNotifBox } from "./widgets/push-notif-box";
+import { QuickActions } from "./widgets/quick-actions";
+import { RatingVozadiBox } from "./widgets/rating-vozadi-box";
+import { UpdateBox } from "./widgets/update-box";
+import { VerifyBox } from "./widgets/verify-box";
 
 /*
  * The places of the home widgets, one named entry each, in the order the home tab stacks them. A
@@ -14,22 +18,6 @@ import { homeMainIds } from "./home-main.test-ids";
 /** A place whose widget is still to come. */
 function NotYet(): null {
   return null;
-}
-
-/**
- * Stands in for the quick actions with the one of them that other screens already need: opening the
- * contacts search.
- */
-function PayContactOnly() {
-  const open = () => {
-    triggerAnalytics("home_screen", { what: "pay_contact_button", state: "pressed" });
-    navigate("ContactsSearch");
-  };
-  return (
-    <Box alignItems="center" py={6}>
-      <Button testID={homeMainIds.payContact} variant="link" size="small" tx="homeMainScreen.payContact" onPress={open} />
-    </Box>
-  );
 }
 
 export interface FavCoinsProps {
@@ -52,14 +40,14 @@ export const homeWidgets: {
   /** Buy / Sell and Deposit INR, fixed below the scrolling tab. */
   HomeStickyBar: React.ComponentType;
 } = {
-  QuickActions: PayContactOnly,
-  UpdateBox: NotYet,
-  VerifyBox: NotYet,
-  PushNotifBox: NotYet,
+  QuickActions,
+  UpdateBox,
+  VerifyBox,
+  PushNotifBox,
   FavCoins: NotYet,
-  InrBalanceRow: NotYet,
+  InrBalanceRow,
   ContactsBox: NotYet,
-  RatingVozadiBox: NotYet,
-  DidYouKnowCard: NotYet,
-  HomeStickyBar: NotYet,
+  RatingVozadiBox,
+  DidYouKnowCard,
+  HomeStickyBar,
 };

@@ -11,6 +11,7 @@ import { fakeBackButton } from "../../platform/back-button/fake";
 import { homeMainIds } from "../home-main/home-main.test-ids";
 import { MARKETS_IDS } from "../markets-screen/markets.test-ids";
 import { PORTFOLIO_IDS } from "../portfolio-screen/portfolio.test-ids";
+import { PROFILE_IDS } from "../profile-screen/profile.test-ids";
 import { tabBarIds } from "./home-screen.test-ids";
 
 function BackButtonShell() {
@@ -31,8 +32,8 @@ describe("HomeScreen", () => {
     expect(currentTab()).toBe("Home");
     expect(screen.getByTestId(homeMainIds.screen)).toBeTruthy();
 
-    // A tab still to be built is a stand-in named after its tab.
-    const shown: Record<string, string> = { Markets: MARKETS_IDS.screen, WalletPortfolio: PORTFOLIO_IDS.screen, Profile: "placeholder-Profile" };
+    // Each tab shows its own screen.
+    const shown: Record<string, string> = { Markets: MARKETS_IDS.screen, WalletPortfolio: PORTFOLIO_IDS.screen, Profile: PROFILE_IDS.screen };
     for (const [tab, testID] of Object.entries(shown)) {
       await press(tab);
       expect(currentTab()).toBe(tab);

@@ -65,11 +65,17 @@ export function flipped(rotation: BadgeRotation): BadgeRotation {
 
 /**
  * The values a badge is created with on `step`: a badge that first appears on a result step already
- * shows its back face (front 180, back 0), any other the front (front 0, back 180).
+ * shows its back face (front 180, back 0), any other the front (front 0, back 180). A flow with rules
+ * of its own names the face in `face`.
  */
-export function badgeStartValues(table: BadgeStepTable, step: number, start: { margin: number; size: number } = DEFAULT_BADGE_START): BadgeValues {
-  const onResult = table[step]?.face === "back";
-  return { ...start, ...(onResult ? BACK_SHOWING : FRONT_SHOWING) };
+export function badgeStartValues(
+  table: BadgeStepTable,
+  step: number,
+  start: { margin: number; size: number } = DEFAULT_BADGE_START,
+  face?: BadgeFace,
+): BadgeValues {
+  const onBack = (face ?? (table[step]?.face === "back" ? "back" : "front")) === "back";
+  return { ...start, ...(onBack ? BACK_SHOWING : FRONT_SHOWING) };
 }
 
 /**

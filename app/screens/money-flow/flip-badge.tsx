@@ -12,6 +12,7 @@ import {
   DEFAULT_BADGE_START,
   flipped,
   FLIP_INTERVAL_MS,
+  type BadgeFace,
   type BadgeStepTable,
   type BadgeValues,
 } from "./badge.rules";
@@ -31,6 +32,8 @@ export interface FlipBadgeProps {
   bottomGap?: number;
   /** Margin (per cent) and size factor the badge is created with. */
   start?: { margin: number; size: number };
+  /** The face the badge is created with, when the flow's own rules say; else as the step table's start. */
+  startFace?: BadgeFace;
   testID?: string;
 }
 
@@ -59,9 +62,9 @@ const degrees = (value: Animated.Value) => value.interpolate({ inputRange: [0, 3
  * a turn every 500 ms while the step flips (over the kit's ring loader), and settles on the face its step
  * asks for. It takes no touches.
  */
-export function FlipBadge({ step, table, front, back, faceSize = 72, bottomGap = 25, start = DEFAULT_BADGE_START, testID }: FlipBadgeProps) {
+export function FlipBadge({ step, table, front, back, faceSize = 72, bottomGap = 25, start = DEFAULT_BADGE_START, startFace, testID }: FlipBadgeProps) {
   const theme = useTheme<Theme>();
-  const [initial] = useState(() => badgeStartValues(table, step, start));
+  const [initial] = useState(() => badgeStartValues(table, step, start, startFace));
   const current = useRef<BadgeValues>(initial);
   const [values] = useState<Animated4>(() => ({
     margin: new Animated.Value(initial.margin),

@@ -21,13 +21,14 @@ interface Probe {
   takesBack: boolean;
 }
 
-function renderFlow(withBlurReset: boolean) {
+function renderFlow(withBlurReset: boolean, swipeBackSteps?: readonly Step[]) {
   const probe: Probe = { backs: [], blurs: 0, takesBack: true };
   function Flow() {
     const [step, setStep] = useState<Step>(STEPS.INITIAL);
     useStepFlowLifecycle("BuySellScreen", step, {
       steps: STEPS,
       initialStep: STEPS.INITIAL,
+      swipeBackSteps,
       onBack: (at) => {
         probe.backs.push(at);
         return probe.takesBack;
@@ -97,6 +98,18 @@ describe("useStepFlowLifecycle", () => {
     fireEvent.press(screen.getByText("next"));
     await settle();
     expect(gestureEnabled()).toBe(false);
+  });
+
+  test("a flow's own set of steps has the back-swipe gesture on at each of them only", async () => {
+    renderFlow(false, [STEPS.INITIAL, STEPS.CONFIRM]);
+    await settle();
+    const seen = [gestureEnabled()];
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getByText("next"));
+      await settle();
+      seen.push(gestureEnabled());
+    }
+    expect(seen).toEqual([true, true, false]);
   });
 
   test.each([

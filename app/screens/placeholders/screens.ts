@@ -9,11 +9,8 @@ import { createPlaceholderScreen } from "./placeholder-screen";
 export const BuySellScreen = createPlaceholderScreen("BuySellScreen");
 
 // INR wallet and banking.
-export const AddInrScreen = createPlaceholderScreen("AddInrScreen");
 export const RedeemVoucherScreen = createPlaceholderScreen("RedeemVoucherScreen");
 
 // Dashboard, markets and account.
-export const ProfileMain = createPlaceholderScreen("ProfileMain");
 export const NotificationsScreen = createPlaceholderScreen("NotificationsScreen");
-export const HelpNSupportScreen = createPlaceholderScreen("HelpNSupportScreen");
 export const LanguageScreen = createPlaceholderScreen("LanguageScreen");

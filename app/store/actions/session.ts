@@ -1,6 +1,6 @@
 import { applySnapshot, cast, flow, toGenerator } from "mobx-state-tree";
 
-import { fetchBalance, fetchMyDepositLimit, firstReplyEntry, getIsLoggedIn, getSubmittedDetails } from "../../api";
+import { fetchBalance, fetchMyDepositLimit, firstReplyEntry, forgetSession, getIsLoggedIn, getSubmittedDetails } from "../../api";
 import { storage } from "../../platform/key-value";
 import { secureStore } from "../../platform/secure-store";
 import { setAnalyticsUserId } from "../../services/analytics";
@@ -64,6 +64,21 @@ export function sessionActions(self: RootStoreBaseInstance) {
       } catch (error) {
         devLogger("checkIsLoggedIn in root-store", error, "fail");
       }
+    }),
+
+    /**
+     * Ends the session on this device without asking the server: the session id and the clients' cookie
+     * header are forgotten first, so that no later call carries them, and then the store turns signed
+     * out, which starts the app's signed-out handling. Used once the server has confirmed a logout.
+     */
+    signOutOnDevice: flow(function* signOutOnDevice() {
+      try {
+        const forgotten = yield* toGenerator(forgetSession());
+        if (!forgotten) devLogger("signOutOnDevice", { sessionIdRemoved: false }, "fail");
+      } catch (error) {
+        devLogger("signOutOnDevice", error, "fail");
+      }
+      self.isLoggedIn = false;
     }),
 
     /**

@@ -11,7 +11,8 @@ export interface DrawingProps {
   testID?: string;
 }
 
-function Drawing({ size = 24, color, strokeWidth = 2, testID, children }: DrawingProps & { children: React.ReactNode }) {
+/** A line drawing of the kit's grid holding `children`'s paths; screens draw their own icons on it. */
+export function LineDrawing({ size = 24, color, strokeWidth = 2, testID, children }: DrawingProps & { children: React.ReactNode }) {
   return (
     <Svg
       width={size}
@@ -31,49 +32,59 @@ function Drawing({ size = 24, color, strokeWidth = 2, testID, children }: Drawin
 
 export function BackArrowDrawing(props: DrawingProps) {
   return (
-    <Drawing {...props}>
+    <LineDrawing {...props}>
       <Path d="M20 12H4.5M10.5 5.5 4 12l6.5 6.5" />
-    </Drawing>
+    </LineDrawing>
   );
 }
 
 export function ForwardArrowDrawing(props: DrawingProps) {
   return (
-    <Drawing {...props}>
+    <LineDrawing {...props}>
       <Path d="M4 12h15.5M13.5 5.5 20 12l-6.5 6.5" />
-    </Drawing>
+    </LineDrawing>
   );
 }
 
 export function ChevronDrawing(props: DrawingProps) {
   return (
-    <Drawing {...props}>
+    <LineDrawing {...props}>
       <Path d="M9.5 6l6 6-6 6" />
-    </Drawing>
+    </LineDrawing>
   );
 }
 
 export function SearchDrawing(props: DrawingProps) {
   return (
-    <Drawing {...props}>
+    <LineDrawing {...props}>
       <Circle cx={10.5} cy={10.5} r={6.5} />
       <Path d="M15.5 15.5 20.5 20.5" />
-    </Drawing>
+    </LineDrawing>
   );
 }
 
 export function ClearDrawing(props: DrawingProps) {
   return (
-    <Drawing {...props}>
+    <LineDrawing {...props}>
       <Path d="M6.5 6.5l11 11M17.5 6.5l-11 11" />
-    </Drawing>
+    </LineDrawing>
   );
 }
 
 export function TickDrawing(props: DrawingProps) {
   return (
-    <Drawing strokeWidth={3} {...props}>
+    <LineDrawing strokeWidth={3} {...props}>
       <Path d="M5 12.5l4.5 4.5L19 7.5" />
-    </Drawing>
+    </LineDrawing>
+  );
+}
+
+/** A circling arrow: do it again. */
+export function RetryDrawing(props: DrawingProps) {
+  return (
+    <LineDrawing {...props}>
+      <Path d="M20 12a8 8 0 1 1-2.34-5.66" />
+      <Path d="M20 4v4.5h-4.5" />
+    </LineDrawing>
   );
 }

@@ -1,0 +1,1 @@
+export { AddInrScreen } from "./add-inr-screen";

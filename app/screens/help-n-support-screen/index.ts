@@ -1,0 +1,1 @@
+export { HelpNSupportScreen } from "./help-n-support-screen";

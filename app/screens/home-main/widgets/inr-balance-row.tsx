@@ -1,0 +1,42 @@
+import { observer } from "mobx-react-lite";
+import React from "react";
+
+import { Box, Button, Text } from "../../../components";
+import { navigate } from "../../../navigation/navigation-ref";
+import { triggerAnalytics } from "../../../services/analytics";
+import { useStores } from "../../../store";
+import { colors } from "../../../theme";
+import { moneyFormatter } from "../../../utils/formatters";
+import { homeWidgetIds } from "../home-main.test-ids";
+import { ArrowRightDrawing, WalletDrawing } from "./views/widget-drawings";
+
+const ids = homeWidgetIds.inrBalance;
+
+/** The INR available to spend, with a way to add more. */
+export const InrBalanceRow = observer(function InrBalanceRow() {
+  const store = useStores();
+  const available = store.getCoinBalance("inr")?.availBal ?? 0;
+  const deposit = () => {
+    triggerAnalytics("home_screen", { what: "Deposit INR Button", status: "pressed" });
+    navigate("AddInrScreen");
+  };
+  return (
+    <Box testID={ids.root} flexDirection="row" alignItems="center" mx={6} my={6}>
+      <Box bg="white" borderRadius={100} p={3} mr={4}>
+        <WalletDrawing size={22} color={colors.primary200} />
+      </Box>
+      <Box flex={1}>
+        <Text tx="homeMainScreen.inrBal" fontSize="xs" color="grey800" />
+        <Text testID={ids.amount} text={`₹${moneyFormatter(available, { max: 2 })}`} fontSize="lg" variant="medium" />
+      </Box>
+      <Button
+        testID={ids.deposit}
+        tx="homeMainScreen.depositInrBtn"
+        variant="link"
+        size="small"
+        onPress={deposit}
+        iconRight={<ArrowRightDrawing size={16} color={colors.primary200} />}
+      />
+    </Box>
+  );
+});

@@ -1,0 +1,1 @@
+export { ProfileMain } from "./profile-main";
