@@ -4,9 +4,8 @@ import { after, before, beforeEach, describe, test } from "node:test";
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { homeMainIds } from "../app/screens/home-main/home-main.test-ids";
-import { SEED_COINS } from "../sim/data/coins";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { setFlatPrice } from "./fixed-prices";
+import { fixMarket, setFlatPrice } from "./fixed-prices";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { HomeMainScreen, TabBar } from "./screens/dashboard";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
@@ -32,12 +31,7 @@ const setCoinPrice = (coin: string, usdt: number) => setFlatPrice(h, coin, usdt)
  * the coins are worth 0.5 x 1000 x 80 + 2 x 50 x 80 = 48,000 and the total is 49,500.25.
  */
 async function fixPrices(): Promise<void> {
-  await h.control("/__sim/rates/timer", { paused: true });
-  await h.control("/__sim/rates/usdt", { buy: 80, sell: 80 });
-  await setCoinPrice("btc", 1000);
-  await setCoinPrice("eth", 50);
-  const balances: Record<string, number> = Object.fromEntries(SEED_COINS.map((c) => [c.symbol.toUpperCase(), 0]));
-  await h.control("/__sim/accounts", { phone: DEMO_PHONE, balances: { ...balances, INR: 1500.25, BTC: 0.5, ETH: 2 } });
+  await fixMarket(h, { phone: DEMO_PHONE, usdt: 80, coins: { btc: 1000, eth: 50 }, balances: { INR: 1500.25, BTC: 0.5, ETH: 2 } });
 }
 
 interface CollectedEvent {

@@ -50,6 +50,22 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+type InitScript = Parameters<BrowserContext["addInitScript"]>[0];
+
+/**
+ * The tests' start-up scripts prepare the app's own page (its storage, say). Playwright runs them in
+ * every frame, the sandboxed chart pages included, where the page's storage cannot be reached and
+ * reading it throws: a script given as a function runs in the top frame only.
+ */
+function initScriptsInTopFrameOnly(context: BrowserContext): void {
+  const add = context.addInitScript.bind(context);
+  context.addInitScript = ((script: InitScript, arg?: unknown) => {
+    if (typeof script !== "function") return add(script);
+    const call = `(${String(script)})(${arg === undefined ? "" : JSON.stringify(arg)})`;
+    return add({ content: `if (window.top === window) ${call};` });
+  }) as BrowserContext["addInitScript"];
+}
+
 /** One simulator and one browser for a test file; the web build is made once and reused. */
 export async function startHarness(): Promise<Harness> {
   ensureWebBuild(() => undefined);
@@ -69,6 +85,7 @@ export async function startHarness(): Promise<Harness> {
     const host = await browserFor(chromiumArgs);
     const context = await host.newContext({ viewport: { width: 412, height: 860 }, locale, hasTouch, permissions: permissions ? [...permissions] : undefined });
     pages.push(context);
+    initScriptsInTopFrameOnly(context);
     if (clock) await context.clock.install();
     await beforeLoad?.(context);
     const page = await context.newPage();

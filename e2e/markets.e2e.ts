@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
-import { SLABS } from "../sim/data/markets";
+import { flatTable } from "./fixed-prices";
 import { startHarness, type Harness } from "./harness";
 import { TabBar } from "./screens/dashboard";
 import { CoinPage, MarketsPage } from "./screens/markets";
@@ -22,10 +22,6 @@ beforeEach(async () => {
   await h.control("/__sim/rates/usdt", { buy: 80, sell: 80 });
 });
 
-/** A book table at one price for every slab. */
-function flat(price: number): Record<string, number> {
-  return Object.fromEntries(SLABS.map((slab) => [String(slab), price]));
-}
 
 async function openMarkets(path = "/"): Promise<{ app: Awaited<ReturnType<typeof signedInWithPin>>["app"]; markets: MarketsPage }> {
   const { app } = await signedInWithPin(h, { path });
@@ -62,14 +58,14 @@ test("favourites: starred, reordered, searched, kept across a restart; prices fo
   await markets.waitFor();
   await markets.waitForCoins("favourites", ["btc", "eth"]);
 
-  await h.control("/__sim/rates/coin", { coin: "eth", asks: flat(51), bids: flat(50) });
+  await h.control("/__sim/rates/coin", { coin: "eth", asks: flatTable(51), bids: flatTable(50) });
   await markets.part("favourites", "eth", "price").filter({ hasText: "₹4,000" }).waitFor({ timeout: SCREEN_TIMEOUT });
   await app.screenshot("markets");
   app.expectClean();
 });
 
 test("the coin page: its chart page drawn in a sandbox, the interval picked, the favourite button followed by Markets", async () => {
-  await h.control("/__sim/rates/coin", { coin: "eth", asks: flat(51), bids: flat(50) });
+  await h.control("/__sim/rates/coin", { coin: "eth", asks: flatTable(51), bids: flatTable(50) });
   const { app, markets } = await openMarkets();
   await markets.part("allCoins", "eth", "star").click();
   await markets.waitForCoins("favourites", ["eth"]);

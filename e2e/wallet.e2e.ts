@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import { SEED_COINS } from "../sim/data/coins";
-import { setFlatPrice } from "./fixed-prices";
+import { fixMarket } from "./fixed-prices";
 import { startHarness, type AppPage, type Harness } from "./harness";
 import { HomeMainScreen, TabBar } from "./screens/dashboard";
 import { CoinPage } from "./screens/markets";
@@ -23,21 +23,19 @@ beforeEach(async () => {
   await fixPrices();
 });
 
-const setCoinPrice = (coin: string, usdt: number) => setFlatPrice(h, coin, usdt);
-
 /**
  * INR 80 a USDT, btc at 1000, eth at 50 and xrp at 0.625 USDT at every order size, the feed paused;
  * the wallet: BTC 0.5 (₹40,000), ETH 2 (₹8,000), XRP 1 (exactly ₹50, the low-value threshold) and the
  * seeded SOL, of which 1 is locked until 2030; nothing of any other coin.
  */
 async function fixPrices(): Promise<void> {
-  await h.control("/__sim/rates/timer", { paused: true });
-  await h.control("/__sim/rates/usdt", { buy: 80, sell: 80 });
-  await setCoinPrice("btc", 1000);
-  await setCoinPrice("eth", 50);
-  await setCoinPrice("xrp", 0.625);
-  const zero = Object.fromEntries(SEED_COINS.filter((c) => c.symbol !== "sol").map((c) => [c.symbol.toUpperCase(), 0]));
-  await h.control("/__sim/accounts", { phone: DEMO_PHONE, balances: { ...zero, INR: 1500.25, BTC: 0.5, ETH: 2, XRP: 1 } });
+  await fixMarket(h, {
+    phone: DEMO_PHONE,
+    usdt: 80,
+    coins: { btc: 1000, eth: 50, xrp: 0.625 },
+    balances: { INR: 1500.25, BTC: 0.5, ETH: 2, XRP: 1 },
+    keep: ["sol"],
+  });
 }
 
 const listed = SEED_COINS.filter((c) => c.active);

@@ -40,4 +40,5 @@ export { NonUserTransferModal } from "./non-user-transfer-modal/non-user-transfe
 export { RatingVozadiModal } from "./rating-modal/rating-modal";
 export { PermissionVozadiModal } from "./permission-modal/permission-modal";
 export { DashedRule, type DashedRuleProps } from "./dashed-rule/dashed-rule";
+export { ViewportWatcher, type ViewportWatcherProps } from "./viewport-watcher/viewport-watcher";
 export { VideoKYCModule, type VideoKYCModuleProps } from "./video-kyc";

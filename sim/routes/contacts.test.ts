@@ -3,7 +3,7 @@ import { normaliseIndianPhone } from "../../app/utils/phone";
 import type { SimModule } from "../context";
 import { SEED_USERS } from "../data/users";
 import { startSim, type RunningSim } from "../server";
-import { simFetch, cookieOf } from "../test-client";
+import { cookieOf, postJson, simFetch } from "../test-client";
 import { usersOf } from "../users";
 import { ADDRESS_BOOK_PATH, contactsModule, MAX_CONTACTS_PER_CALL } from "./contacts";
 import { sendReply, sessionModule, signInSession } from "./session";
@@ -114,5 +114,35 @@ describe("contacts", () => {
     expect(phones.filter((p) => p !== null && !userPhones.has(p)).length).toBeGreaterThanOrEqual(2);
     expect(numbers.filter((n) => n.startsWith("+") && !n.startsWith("+91")).length).toBeGreaterThanOrEqual(2);
     expect(book.some((c) => /[\u0B80-\u0BFF]/.test(c.givenName + c.familyName))).toBe(true);
+  });
+
+  describe("a test's address book", () => {
+    const book = [
+      { givenName: "Meena", familyName: "K", phones: ["+91 90000 77777"], thumbnail: null },
+      { givenName: "Ravi", phones: ["9000088888", "9000099999"] },
+    ];
+
+    it("replaces the demo book until reset, the family name and picture defaulting to none", async () => {
+      const set = await postJson(`${sim.url}${ADDRESS_BOOK_PATH}`, { contacts: book });
+      expect(set.json()).toEqual({ ok: true, count: 2 });
+      expect((await simFetch(`${sim.url}${ADDRESS_BOOK_PATH}`)).json()).toEqual([
+        book[0],
+        { givenName: "Ravi", familyName: "", phones: ["9000088888", "9000099999"], thumbnail: null },
+      ]);
+      sim.reset();
+      expect((await simFetch(`${sim.url}${ADDRESS_BOOK_PATH}`)).json<unknown[]>().length).toBeGreaterThan(2);
+    });
+
+    it.each([
+      ["no list", { contacts: "Meena" }],
+      ["a phone that is no text", { contacts: [{ givenName: "Meena", phones: [9000077777] }] }],
+      ["an entry without a given name", { contacts: [book[0], { phones: ["9000077777"] }] }],
+      ["a picture that is no text", { contacts: [{ givenName: "Meena", phones: [], thumbnail: 5 }] }],
+    ])("refuses %s whole, keeping the book it had", async (_label, body) => {
+      await postJson(`${sim.url}${ADDRESS_BOOK_PATH}`, { contacts: book });
+      const res = await postJson(`${sim.url}${ADDRESS_BOOK_PATH}`, body);
+      expect(res.status).toBe(400);
+      expect((await simFetch(`${sim.url}${ADDRESS_BOOK_PATH}`)).json<unknown[]>()).toHaveLength(2);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import type { SimContext, SimModule } from "../context";
 import { sendJson, type SimRequest } from "../http";
-import { DEMO_ADDRESS_BOOK } from "../data/address-book";
+import { DEMO_ADDRESS_BOOK, type DemoContact } from "../data/address-book";
 import { isRecord } from "../shape-guards";
 import { usersOf } from "../users";
 import { requireUser, sendReply } from "./session";
@@ -12,12 +12,16 @@ import { requireUser, sendReply } from "./session";
  *   POST /didiva/contacts/fetchMyContacts   the uploaded contacts as {name, contact, status} (1 = app user)
  *   POST /didiva/contacts/checkContactExists form `phone`: status 1 with the user's {name, phone}, else 0
  *   GET  /__sim/address-book                 the demo address book (no session)
+ *   POST /__sim/address-book {contacts}      until reset, the demo address book is `contacts`, a list of
+ *                                            {givenName, familyName?, phones, thumbnail?}; answers {ok, count}
  * Uploads are kept per user, in order of first upload; a phone uploaded again takes the new name.
  * Needs the session module.
  */
 
 export const MAX_CONTACTS_PER_CALL = 500;
 export const ADDRESS_BOOK_PATH = "/__sim/address-book";
+/** The largest address book a test may set: enough for the app's chunked uploads. */
+export const MAX_ADDRESS_BOOK = 5000;
 const PHONE = /^\+91\d{10}$/;
 
 interface StoredContact {
@@ -48,6 +52,32 @@ function parseUpload(text: string | undefined): UploadParse {
   return { ok: true, contacts, skipped };
 }
 
+/** A test's address book, whole, or why it is refused. */
+export function parseAddressBook(body: unknown): { ok: true; contacts: DemoContact[] } | { ok: false; error: string } {
+  const list = isRecord(body) ? body.contacts : undefined;
+  if (!Array.isArray(list)) return { ok: false, error: "contacts must be a list" };
+  if (list.length > MAX_ADDRESS_BOOK) return { ok: false, error: `at most ${MAX_ADDRESS_BOOK} contacts` };
+  const contacts: DemoContact[] = [];
+  for (const [i, entry] of (list as unknown[]).entries()) {
+    const record = isRecord(entry) ? entry : null;
+    const phones = record?.phones;
+    const familyName = record?.familyName ?? "";
+    const thumbnail = record?.thumbnail ?? null;
+    if (
+      record === null ||
+      typeof record.givenName !== "string" ||
+      typeof familyName !== "string" ||
+      !Array.isArray(phones) ||
+      !phones.every((p): p is string => typeof p === "string") ||
+      (thumbnail !== null && typeof thumbnail !== "string")
+    ) {
+      return { ok: false, error: `contacts[${i}] must be {givenName, familyName?, phones: [text], thumbnail?: text or null}` };
+    }
+    contacts.push({ givenName: record.givenName, familyName, phones: [...phones], thumbnail });
+  }
+  return { ok: true, contacts };
+}
+
 /** The uploaded contacts of each user, for tests and for other modules. */
 export interface ContactsControl {
   of(userId: number): StoredContact[];
@@ -64,8 +94,10 @@ export function contactsOf(ctx: SimContext): ContactsControl {
 export const contactsModule: SimModule = (ctx) => {
   const users = usersOf(ctx);
   let books = new Map<number, Map<string, string>>();
+  let addressBook: readonly DemoContact[] = DEMO_ADDRESS_BOOK;
   ctx.onReset(() => {
     books = new Map();
+    addressBook = DEMO_ADDRESS_BOOK;
   });
   ctx.describe("contacts", () => Object.fromEntries([...books].map(([userId, book]) => [userId, book.size])));
   controls.set(ctx, { of: (userId) => [...(books.get(userId) ?? new Map<string, string>())].map(([phone, name]) => ({ phone, name })) });
@@ -115,5 +147,14 @@ export const contactsModule: SimModule = (ctx) => {
     sendReply(res, 1, "", { name: user.name, phone: user.phone });
   });
 
-  ctx.router.get(ADDRESS_BOOK_PATH, (_req, res) => sendJson(res, 200, DEMO_ADDRESS_BOOK));
+  ctx.router.get(ADDRESS_BOOK_PATH, (_req, res) => sendJson(res, 200, addressBook));
+  ctx.router.post(ADDRESS_BOOK_PATH, (req, res) => {
+    const parsed = parseAddressBook(req.json());
+    if (!parsed.ok) {
+      sendJson(res, 400, { error: parsed.error });
+      return;
+    }
+    addressBook = parsed.contacts;
+    sendJson(res, 200, { ok: true, count: addressBook.length });
+  });
 };

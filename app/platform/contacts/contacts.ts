@@ -55,5 +55,13 @@ export function createAddressBook(): AddressBook {
         return { kind: "error", error: describe(error) };
       }
     },
+    async openNewContactForm() {
+      try {
+        await Contacts.presentFormAsync(null, null, { isNew: true });
+        return true;
+      } catch {
+        return false;
+      }
+    },
   };
 }

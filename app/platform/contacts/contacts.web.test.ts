@@ -25,6 +25,12 @@ describe("browser address book", () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
+  it("has no form for a new contact, with or without a demo address book", async () => {
+    expect(await createAddressBook("").openNewContactForm()).toBe(false);
+    expect(await createAddressBook("http://sim.test/__sim/address-book").openNewContactForm()).toBe(false);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it("reads the demo address book, leaving out entries that are not contacts", async () => {
     answer = json(200, [
       { givenName: "Asha", familyName: "Raman", phones: ["+91 98765 43210", 7], thumbnail: "https://x/a.png" },

@@ -7,7 +7,7 @@ const READ_TIMEOUT_MS = 10000;
 /*
  * A browser has no address book. With a demo address book set for development (the simulator serves
  * one) the browser acts as a phone that granted access and reads that book; without one it acts as a
- * phone whose user denied access.
+ * phone whose user denied access. Nor has it a form for a new contact.
  */
 export function createAddressBook(url: string = config.demoContactsUrl): AddressBook {
   const permission = (): ContactsPermissionState =>
@@ -31,5 +31,6 @@ export function createAddressBook(url: string = config.demoContactsUrl): Address
         clearTimeout(timer);
       }
     },
+    openNewContactForm: async () => false,
   };
 }

@@ -15,6 +15,9 @@ export class FakeAddressBook implements AddressBook {
   failRequest = false;
   /** The reason a read fails with, or null for a read that succeeds. */
   failRead: string | null = null;
+  /** What opening the new-contact form answers. */
+  formOpens = true;
+  formsOpened = 0;
   delayMs = 0;
   permissionQueries = 0;
   requests = 0;
@@ -42,6 +45,12 @@ export class FakeAddressBook implements AddressBook {
     return { kind: "ok", contacts: this.contacts.map((c) => ({ ...c, phones: [...c.phones] })) };
   }
 
+  async openNewContactForm(): Promise<boolean> {
+    this.formsOpened += 1;
+    await this.delay();
+    return this.formOpens;
+  }
+
   /** Adds a contact; the family name, numbers and picture default to none. */
   add(givenName: string, phones: string[], familyName = "", thumbnail: string | null = null): this {
     this.contacts.push({ givenName, familyName, phones, thumbnail });
@@ -55,6 +64,8 @@ export class FakeAddressBook implements AddressBook {
     this.failPermission = false;
     this.failRequest = false;
     this.failRead = null;
+    this.formOpens = true;
+    this.formsOpened = 0;
     this.delayMs = 0;
     this.permissionQueries = 0;
     this.requests = 0;

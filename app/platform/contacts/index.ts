@@ -10,4 +10,5 @@ export const addressBook: AddressBook = {
   getPermission: () => addressBookPort.get().getPermission(),
   requestPermission: () => addressBookPort.get().requestPermission(),
   readAll: () => addressBookPort.get().readAll(),
+  openNewContactForm: () => addressBookPort.get().openNewContactForm(),
 };

@@ -28,4 +28,9 @@ export interface AddressBook {
   requestPermission(): Promise<ContactsPermissionState | null>;
   /** Every contact of the address book. */
   readAll(): Promise<AddressBookRead>;
+  /**
+   * Opens the address book's own form for a new contact, empty. True once the form has been shown;
+   * false where the platform has no such form or it could not open.
+   */
+  openNewContactForm(): Promise<boolean>;
 }

@@ -1,3 +1,5 @@
+import { partId } from "../../utils/part-id";
+
 /** Test ids of the home tab, shared with the browser tests' page objects. */
 export const homeMainIds = {
   screen: "home-main",
@@ -38,6 +40,26 @@ export const homeWidgetIds = {
     deposit: "home-widgets.inr-balance.deposit",
   },
   didYouKnow: "home-widgets.did-you-know",
+  favCoins: {
+    root: "home-widgets.fav-coins",
+    /** One coin's card: `.price`, `.chart` (the frame, its page `.chart.page`) and `.placeholder` of it. */
+    card: (coin: string) => partId("home-widgets.fav-coins.card", coin),
+    allCoins: "home-widgets.fav-coins.all-coins",
+  },
+  contactsBox: {
+    root: "home-widgets.contacts-box",
+    resync: "home-widgets.contacts-box.resync",
+    loading: "home-widgets.contacts-box.loading",
+    syncing: "home-widgets.contacts-box.syncing",
+    processing: "home-widgets.contacts-box.processing",
+    empty: "home-widgets.contacts-box.empty",
+    addNow: "home-widgets.contacts-box.add-now",
+    /** One contact's tile by phone: `.badge` (an app user's) and `.initials` of it. */
+    tile: (phone: string) => partId("home-widgets.contacts-box.tile", phone),
+    seeMore: "home-widgets.contacts-box.see-more",
+    /** The permission card, by what it asks: "ask" or "settings". */
+    card: (kind: string) => partId("home-widgets.contacts-box.card", kind),
+  },
   verifyBox: {
     root: "home-widgets.verify-box",
     /** The deposit-limit card. */

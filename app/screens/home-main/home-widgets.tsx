@@ -1,6 +1,8 @@
 import React from "react";
 
+import { ContactsBox } from "./widgets/contacts-box";
 import { DidYouKnowCard } from "./widgets/did-you-know-card";
+import { FavCoins, type FavCoinsProps } from "./widgets/fav-coins";
 import { HomeStickyBar } from "./widgets/home-sticky-bar";
 import { InrBalanceRow } from "./widgets/inr-balance-row";
 import { PushNotifBox } from "./widgets/push-notif-box";
@@ -10,20 +12,9 @@ import { UpdateBox } from "./widgets/update-box";
 import { VerifyBox } from "./widgets/verify-box";
 
 /*
- * The places of the home widgets, one named entry each, in the order the home tab stacks them. A
- * widget that is still to come renders nothing here; when it lands, its entry names the widget, which
- * applies its own "shown when" rule (the home tab draws every place, always).
+ * The places of the home widgets, one named entry each, in the order the home tab stacks them. Each
+ * widget applies its own "shown when" rule (the home tab draws every place, always).
  */
-
-/** A place whose widget is still to come. */
-function NotYet(): null {
-  return null;
-}
-
-export interface FavCoinsProps {
-  /** The coins to offer when the user has no favourites. */
-  coins: readonly string[];
-}
 
 export const homeWidgets: {
   /** Show QR, Scan QR, Pay Contact. */
@@ -44,9 +35,9 @@ export const homeWidgets: {
   UpdateBox,
   VerifyBox,
   PushNotifBox,
-  FavCoins: NotYet,
+  FavCoins,
   InrBalanceRow,
-  ContactsBox: NotYet,
+  ContactsBox,
   RatingVozadiBox,
   DidYouKnowCard,
   HomeStickyBar,

@@ -1,11 +1,10 @@
 import React from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "../../../components";
-import { colors, fontFamily } from "../../../theme";
 import { formatPhone } from "../../../utils/formatters";
 import { usePayeeLook } from "../../payee-lookup/views/payee-look";
-import { UserBadge } from "../../payee-lookup/views/user-badge";
+import { ContactAvatar } from "../../payee-lookup/views/contact-avatar";
 import type { ContactEntry } from "../contacts-search.machine";
 import { contactsSearchIds as ids } from "../contacts-search.test-ids";
 
@@ -13,23 +12,6 @@ export interface ContactRowProps {
   entry: ContactEntry;
   /** A press on the row, with its entry: the screen pays an app user and invites anyone else. */
   onPress: (entry: ContactEntry) => void;
-}
-
-const AVATAR = 50;
-
-function Avatar({ entry }: { entry: ContactEntry }) {
-  return (
-    <View style={styles.avatarBox}>
-      {entry.thumbnail !== null ? (
-        <Image source={{ uri: entry.thumbnail }} style={styles.avatar} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={[styles.avatar, styles.initialsCircle, { backgroundColor: entry.color || colors.primary100 }]}>
-          <Text text={entry.firstLetters} style={styles.initials} />
-        </View>
-      )}
-      {entry.isUser ? <UserBadge testID={ids.rowBadge} /> : null}
-    </View>
-  );
 }
 
 /** One contact of the list: avatar, name and number, and "INVITE" for a contact who is not an app user. */
@@ -42,7 +24,9 @@ export const ContactRow = React.memo(function ContactRow({ entry, onPress }: Con
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, { borderBottomColor: look.divider }, pressed && { backgroundColor: look.pressed }]}
     >
-      <Avatar entry={entry} />
+      <View style={styles.avatar}>
+        <ContactAvatar entry={entry} badgeTestID={ids.rowBadge} />
+      </View>
       <View style={styles.texts}>
         <Text testID={ids.rowName} text={entry.name} numberOfLines={2} ellipsizeMode="tail" color={look.title} variant="medium" fontSize="md" />
         <Text testID={ids.rowPhone} text={formatPhone(entry.phone)} numberOfLines={1} color={look.detail} fontSize="sm" mt={1} />
@@ -60,9 +44,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  avatarBox: { width: AVATAR, height: AVATAR, marginRight: 14 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  initialsCircle: { alignItems: "center", justifyContent: "center" },
-  initials: { ...fontFamily.medium, color: colors.white, fontSize: 18, textTransform: "uppercase" },
+  avatar: { marginRight: 14 },
   texts: { flex: 1 },
 });
