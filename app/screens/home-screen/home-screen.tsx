@@ -21,15 +21,15 @@ function renderTabBar(props: BottomTabBarProps) {
   return <HomeAppBar {...props} />;
 }
 
-function tabLayout({ children }: { children: React.ReactNode }) {
-  return <FreezeWhileBlurred>{children}</FreezeWhileBlurred>;
+function tabLayout({ route, children }: { route: { key: string }; children: React.ReactNode }) {
+  return <FreezeWhileBlurred routeKey={route.key}>{children}</FreezeWhileBlurred>;
 }
 
 /**
  * `HomeScreen`, the screen of the `Dashboard` route: the four tabs under the app's own tab bar, Home
  * first. The tab screens come from `tabScreens`, read once when the Dashboard first shows, so that the
  * registry holding this screen also holds its tabs and swapping one there swaps the tab. When and for
- * how long a tab's screen lives is the tab kit's default; a tab out of sight is frozen, not redrawn. A
+ * how long a tab's screen lives is the tab kit's default; a tab behind another tab is frozen, not redrawn. A
  * `{screen}` param on the route opens that tab, as nested navigators do.
  */
 export function createHomeScreen(tabScreens: () => DashboardTabScreens): React.ComponentType<object> {
