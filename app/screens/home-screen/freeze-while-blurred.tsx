@@ -1,4 +1,4 @@
-import { useNavigationState } from "@react-navigation/native";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
 import React from "react";
 import { Freeze } from "react-freeze";
 
@@ -10,6 +10,9 @@ import { Freeze } from "react-freeze";
  * doing as it was left (a sheet it closes on leaving, say).
  */
 export function FreezeWhileBlurred({ routeKey, children }: { routeKey: string; children: React.ReactNode }) {
-  const otherTabShown = useNavigationState((state) => state.routes[state.index]?.key !== routeKey);
+  // Read again at each focus and blur, which is when it can change.
+  const focused = useIsFocused();
+  const tabs = useNavigation().getState();
+  const otherTabShown = !focused && tabs !== undefined && tabs.routes[tabs.index]?.key !== routeKey;
   return <Freeze freeze={otherTabShown}>{children}</Freeze>;
 }
