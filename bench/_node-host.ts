@@ -12,6 +12,7 @@ const standIns: Record<string, unknown> = {
   "expo-contacts": {},
   "expo-contacts/legacy": {},
   "expo-font": {},
+  "expo-web-browser": {},
 };
 /** Font files come in through the theme; nothing measured here needs them. */
 const standInPrefixes = ["@expo-google-fonts/"];

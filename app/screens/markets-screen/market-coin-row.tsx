@@ -8,7 +8,7 @@ import { ChevronDrawing } from "../../components/icon/vector/drawings";
 import { StarDrawing } from "../../components/icon/vector/star-drawing";
 import { triggerAnalytics } from "../../services/analytics";
 import { useStores, type RootStore } from "../../store";
-import { colors } from "../../theme";
+import { colors, offscreenRowStyle } from "../../theme";
 import { getCoinProps } from "../../utils/coin-tables";
 import { moneyFormatter } from "../../utils/formatters";
 import { partId } from "../../utils/part-id";
@@ -85,9 +85,9 @@ export const MarketCoinRow = memo(
     noteRender(MARKETS_PROBE_LIST, coin);
     const store = useStores();
     const { coinIcon, inrDecimals } = getCoinProps(coin);
-    // Through a computed value: a rate record replaced with the same price leaves the row as it is.
-    const priceOfCoin = useMemo(() => computed(() => rateOfCoin(coin)?.highestBuyBid ?? 0), [rateOfCoin, coin]);
-    const price = priceOfCoin.get();
+    // Through a computed text: a price that moves by less than the row shows leaves the row as it is.
+    const priceText = useMemo(() => computed(() => `₹${moneyFormatter(rateOfCoin(coin)?.highestBuyBid ?? 0, { max: inrDecimals })}`), [rateOfCoin, coin, inrDecimals]);
+    const price = priceText.get();
     const id = IDS.row(isFav ? "favourites" : "allCoins", coin);
 
     const actions = useMemo(
@@ -120,7 +120,7 @@ export const MarketCoinRow = memo(
         <CoinIcon uri={coinIcon} />
         <View style={styles.text}>
           <CoinLabel coin={coin} />
-          <Text testID={partId(id, "price")} text={`₹${moneyFormatter(price, { max: inrDecimals })}`} color="grey800" mt={1} />
+          <Text testID={partId(id, "price")} text={price} color="grey800" mt={1} />
         </View>
         <StarButton favourite={isFav} onPress={actions.star} testID={partId(id, "star")} />
         <Chevron />
@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderBottomWidth: 2,
     borderColor: colors.grey300,
+    ...offscreenRowStyle(66),
   },
   moves: { marginRight: 8 },
   move: { paddingHorizontal: 4, paddingVertical: 2 },

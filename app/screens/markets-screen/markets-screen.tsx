@@ -88,6 +88,9 @@ export const MarketsScreen = observer(function MarketsScreen() {
           renderItem={renderItem}
           renderSectionHeader={renderHeader}
           renderSectionFooter={renderFooter}
+          // Every row (with each section's header and footer) at the first build: the list holds at most
+          // the listed coins, and rows mounted in batches afterwards land among the price ticks.
+          initialNumToRender={sections.reduce((cells, section) => cells + section.data.length + 2, 0)}
           stickySectionHeadersEnabled={false}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import React, { useCallback, useReducer, useState } from "react";
+import React, { useCallback, useMemo, useReducer, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import { DashedRule } from "../../components/dashed-rule";
@@ -50,6 +50,18 @@ export const CryptoList = observer(function CryptoList() {
     store.setHideLowBalance(hide);
   };
 
+  // Kept while its inputs are: a new order of the holdings redraws the list, not the header above it.
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <CryptoWorthHeader />
+        <DashedRule style={styles.rule} />
+        <SearchOptionsBar showX={searching} dispatch={dispatch} showShadow={shadow} />
+      </View>
+    ),
+    [searching, shadow],
+  );
+
   return (
     <FlatList
       testID={PORTFOLIO_IDS.list}
@@ -57,13 +69,7 @@ export const CryptoList = observer(function CryptoList() {
       keyExtractor={keyOf}
       renderItem={renderRow}
       stickyHeaderIndices={[0]}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <CryptoWorthHeader />
-          <DashedRule style={styles.rule} />
-          <SearchOptionsBar showX={searching} dispatch={dispatch} showShadow={shadow} />
-        </View>
-      }
+      ListHeaderComponent={header}
       ListEmptyComponent={<EmptyHoldings searching={searching} hideLowBalance={hideLowBalance} smallBal={smallBalanceThreshold()} onToggleHiding={toggleHiding} />}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"

@@ -191,6 +191,20 @@ describe("rows redrawn by a tick (counted by the render probe)", () => {
     expect(renders).toEqual([]);
   });
 
+  test("behind another tab the list redraws nothing on ticks, and shows the current figures when chosen again", async () => {
+    const store = await walletWithPrices();
+    await pressTab("Markets");
+    renders = [];
+    await tick(store, "c2", 401);
+    // The markets row of the coin (lower-case) alone: the holdings row behind waits.
+    expect(renders).toEqual(["c2"]);
+    renders = [];
+    await pressTab("WalletPortfolio");
+    await flush();
+    expect(renders).toEqual(["C2"]);
+    expect(screen.getByTestId(`${PORTFOLIO_IDS.row("C2")}.worth`)).toHaveTextContent("₹401.00");
+  });
+
   test("a tick that changes the order redraws only the rows whose place changed", async () => {
     const store = await walletWithPrices();
     // c4 (200) moves above c2 (400): c4, c2 and c3 change places; c0, c1 and c5 keep theirs.

@@ -179,28 +179,15 @@ export function prepareSocketTickerCoin(ticker: unknown, symbol: string, rates: 
   return mainCoins.includes(String(symbol).toLowerCase()) ? prepareRate(symbol, ticker, rates) : undefined;
 }
 
-/** One field of a stored rate to be written, with the type the store holds it as. */
-interface FieldWrite {
-  fields: Record<string, unknown>;
-  key: string;
-  value: unknown;
-  type: IAnyType;
-}
-
-const NESTED_RATE_FIELDS = ["id", "buyLiq", "sellLiq"];
-const SCALAR_RATE_FIELDS = Object.keys(SocketRate.properties).filter((key) => !NESTED_RATE_FIELDS.includes(key));
+const RATE_FIELDS = Object.keys(SocketRate.properties).filter((key) => key !== "id");
 const SLAB_FIELDS = Object.keys(SlabPrices.properties);
 const rateFieldTypes = SocketRate.properties as unknown as Record<string, IAnyType>;
-const slabFieldTypes = SlabPrices.properties as unknown as Record<string, IAnyType>;
 
-/** Adds each field of `next` whose value differs from the stored one. */
-function collectChanges(stored: object, next: unknown, keys: readonly string[], types: Record<string, IAnyType>, out: FieldWrite[]): void {
-  const fields = stored as Record<string, unknown>;
-  const values = next as Record<string, unknown>;
-  for (const key of keys) {
-    const value = values[key];
-    if (!Object.is(fields[key], value)) out.push({ fields, key, value, type: types[key] as IAnyType });
-  }
+/** Whether two values of a rate's field are the same: slab tables by their prices, the rest as values. */
+function sameValue(stored: unknown, next: unknown): boolean {
+  if (Object.is(stored, next)) return true;
+  if (!isRecord(stored) || !isRecord(next)) return false;
+  return SLAB_FIELDS.every((slab) => Object.is(stored[slab], next[slab]));
 }
 
 /**
@@ -216,12 +203,11 @@ function storeSocketRate(self: RootStoreBaseInstance, rate: SocketRateSnapshot):
     self.socketRates.put(rate);
     return;
   }
-  const changes: FieldWrite[] = [];
-  collectChanges(current, rate, SCALAR_RATE_FIELDS, rateFieldTypes, changes);
-  collectChanges(current.buyLiq, rate.buyLiq, SLAB_FIELDS, slabFieldTypes, changes);
-  collectChanges(current.sellLiq, rate.sellLiq, SLAB_FIELDS, slabFieldTypes, changes);
-  for (const change of changes) typecheck(change.type, change.value);
-  for (const change of changes) change.fields[change.key] = change.value;
+  const fields = current as unknown as Record<string, unknown>;
+  const values = rate as unknown as Record<string, unknown>;
+  const changes = RATE_FIELDS.filter((key) => !sameValue(fields[key], values[key]));
+  for (const key of changes) typecheck(rateFieldTypes[key] as IAnyType, values[key]);
+  for (const key of changes) fields[key] = values[key];
 }
 
 function isUsdtRate(value: unknown): value is number {

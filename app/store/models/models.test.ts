@@ -65,6 +65,16 @@ describe("record types refuse what does not fit", () => {
   it("keys the slab prices by the liquidity slabs", () => {
     expect(Object.keys(SlabPrices.properties)).toEqual(LIQUIDITY_SLABS.map(String));
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["a slab missing", Object.fromEntries(LIQUIDITY_SLABS.slice(1).map((s) => [String(s), 1]))],
+    ["a price as text", Object.fromEntries(LIQUIDITY_SLABS.map((s) => [String(s), "1"]))],
+  ])("refuses a rate whose slab table has %s", (_, table) => {
+    const full = Object.fromEntries(LIQUIDITY_SLABS.map((s) => [String(s), 1]));
+    const rate = { id: "btc", coin: "btc", coinId: 1, market: 0, highestBuyBid: 1, lowestSellBid: 1, buyLiq: full, sellLiq: full };
+    expect(SocketRate.is(rate)).toBe(true);
+    expect(SocketRate.is({ ...rate, sellLiq: table })).toBe(false);
+  });
 });
 
 describe("writes to the root store", () => {

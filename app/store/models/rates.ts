@@ -22,6 +22,20 @@ export const SlabPrices = types.model("SlabPrices", {
   "200000": types.number,
 });
 export type SlabPricesSnapshot = SnapshotIn<typeof SlabPrices>;
+const SLAB_KEYS = Object.keys(SlabPrices.properties);
+
+/**
+ * A side's slab prices as a rate holds them: one plain table that a tick replaces whole, in one write,
+ * rather than thirteen tracked numbers each written and checked on their own. It must fit `SlabPrices`.
+ */
+export const SlabTable = types.refinement("SlabTable", types.frozen<SlabPricesSnapshot>(), fitsSlabPrices);
+
+/** The check of `SlabPrices` by hand: the model's own check costs more than the write it guards. */
+function fitsSlabPrices(value: unknown): boolean {
+  if (typeof value !== "object" || value === null) return false;
+  const table = value as Record<string, unknown>;
+  return SLAB_KEYS.every((slab) => typeof table[slab] === "number");
+}
 
 /** One coin's live rate in one market. */
 export const SocketRate = types.model("SocketRate", {
@@ -36,8 +50,8 @@ export const SocketRate = types.model("SocketRate", {
   highestBuyBid: types.number,
   /** The buy price at the smallest slab. */
   lowestSellBid: types.number,
-  buyLiq: SlabPrices,
-  sellLiq: SlabPrices,
+  buyLiq: SlabTable,
+  sellLiq: SlabTable,
 });
 export type SocketRateSnapshot = SnapshotIn<typeof SocketRate>;
 export type SocketRateInstance = Instance<typeof SocketRate>;

@@ -2,7 +2,7 @@ import React, { memo } from "react";
 import { Image, Text as NativeText, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Text } from "../../../components";
-import { colors, fontFamily, fontSize } from "../../../theme";
+import { colors, fontFamily, fontSize, offscreenRowStyle } from "../../../theme";
 import { partId } from "../../../utils/part-id";
 import type { HoldingRowModel } from "../portfolio.rules";
 
@@ -78,7 +78,7 @@ export function HoldingRowView({ testID, icon, name, symbol, model, even, onPres
 
 const ICON = 26;
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingVertical: 14 },
+  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingVertical: 14, ...offscreenRowStyle(72) },
   even: { backgroundColor: colors.grey200 },
   odd: { backgroundColor: colors.white__a6 },
   middle: { flex: 1, marginRight: 12 },
