@@ -3,6 +3,7 @@ import { TouchableHighlight } from "react-native";
 
 import { colors } from "../../theme";
 import { Box } from "../box/box";
+import { useSheetLook } from "../modal/sheet-look";
 import { Text } from "../text";
 import type { PickerItem, PickerValue } from "./custom-picker.reducer";
 
@@ -16,13 +17,15 @@ interface PickerRowProps<V extends PickerValue> {
 }
 
 export function PickerRow<V extends PickerValue>({ item, ItemRenderer, onPress, testID }: PickerRowProps<V>) {
+  const look = useSheetLook();
   return (
     <TouchableHighlight underlayColor={colors.black__a1} onPress={() => onPress(item)} testID={testID}>
       {ItemRenderer ? (
         <ItemRenderer label={item.label} value={item.value} />
       ) : (
         <Box p={4}>
-          <Text text={item.label} />
+          {/* The light theme keeps the kit's default text colour. */}
+          <Text text={item.label} {...(look.dark ? { color: look.amount } : {})} />
         </Box>
       )}
     </TouchableHighlight>

@@ -36,7 +36,7 @@ export function PickerSearchBar({ searchText, onSearch, onClose, testID }: Picke
       </TouchableOpacity>
     ) : undefined;
   return (
-    <Box flexDirection="row" alignItems="center" pt={4} style={styles.bar}>
+    <Box flexDirection="row" alignItems="center" pt={4} bg="genericBgColor">
       <TextField
         forwardedRef={input}
         placeholderTx="portfolioScreen.search"
@@ -62,7 +62,6 @@ function SearchClear() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white },
   field: { width: "auto", flex: 1, marginRight: 10 },
   clear: { paddingHorizontal: 15, justifyContent: "center" },
 });

@@ -16,6 +16,7 @@ import { colors, fontSize, space } from "../../theme";
 import { Box } from "../box/box";
 import { Button } from "../button/button";
 import { Text } from "../text";
+import { useSheetLook } from "./sheet-look";
 import { useKeyboardShown } from "./use-keyboard-shown";
 
 export interface ModalProps {
@@ -55,6 +56,7 @@ export function Modal({
   const { bottom } = useSafeAreaInsets();
   const { locale } = useLanguage();
   const keyboardShown = useKeyboardShown();
+  const look = useSheetLook();
   const isAndroid = appPlatform === "android";
   const statusBarHeight = isAndroid ? (StatusBar.currentHeight ?? 0) : 0;
   const close = () => closerFn?.();
@@ -114,7 +116,7 @@ export function Modal({
               fontSize="xl"
               lineHeight={25.2}
               variant="medium"
-              color="grey900"
+              color={look.amount}
               mt={3}
               mb="10"
             />

@@ -4,6 +4,8 @@ import { themeParts, type Theme, type ThemeColorName } from "../../theme";
 
 /** The colours that read on the sheet, which takes the theme's background. */
 export interface SheetLook {
+  /** The dark theme is on: for the colours a caller picks itself. */
+  dark: boolean;
   /** Secondary texts: labels, hints. */
   label: ThemeColorName;
   /** Main texts: amounts, headings. */
@@ -14,5 +16,5 @@ export interface SheetLook {
 export function useSheetLook(): SheetLook {
   const theme = useTheme<Theme>();
   const dark = theme.colors.genericBgColor === themeParts.dark.bgColor;
-  return dark ? { label: "lavender", amount: "white", link: "dark" } : { label: "grey800", amount: "grey900", link: "light" };
+  return dark ? { dark, label: "lavender", amount: "white", link: "dark" } : { dark, label: "grey800", amount: "grey900", link: "light" };
 }

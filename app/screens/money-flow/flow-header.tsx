@@ -3,6 +3,7 @@ import React, { createContext, useContext } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CustomPicker, Header, Text, type ItemRendererProps, type PickerItem, type PickerValue } from "../../components";
+import { useSheetLook } from "../../components/modal/sheet-look";
 import { ChevronDrawing } from "../../components/icon/vector/drawings";
 import { colors } from "../../theme";
 import { getCoinProps } from "../../utils/coin-tables";
@@ -46,11 +47,12 @@ const CoinRow = observer(function CoinRow({ value }: ItemRendererProps) {
   const symbol = symbolOf(value);
   const { coinIcon, coinName, floatPlaces } = getCoinProps(symbol);
   const upper = symbol.toUpperCase();
+  const look = useSheetLook();
   return (
     <View style={styles.row}>
       <CoinFace coinIcon={coinIcon} size={ICON} />
-      <Text text={coinName || upper} numberOfLines={2} color="grey800" variant="medium" style={styles.rowName} />
-      <Text text={`${moneyFormatter(balanceOf(value), { max: floatPlaces })} ${upper}`} color="grey700" style={styles.rowBalance} textAlign="right" />
+      <Text text={coinName || upper} numberOfLines={2} color={look.dark ? look.amount : "grey800"} variant="medium" style={styles.rowName} />
+      <Text text={`${moneyFormatter(balanceOf(value), { max: floatPlaces })} ${upper}`} color={look.dark ? look.label : "grey700"} style={styles.rowBalance} textAlign="right" />
     </View>
   );
 });
