@@ -17,6 +17,7 @@ export {
   type SpacingKey,
 } from "./sizes";
 export { offscreenRowStyle } from "./offscreen-rows";
+export { useIsDarkTheme } from "./dark-theme";
 export { restyleTheme, restyleThemeDark, type Theme, type ThemeColorName } from "./restyle";
 export {
   APP_FONTS,

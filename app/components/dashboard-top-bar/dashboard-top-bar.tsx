@@ -33,7 +33,12 @@ function CountDot({ count }: { count: number }) {
  * that opens the notices, coloured and with a count while some are unread. A tap elsewhere on the bar
  * puts the keyboard away.
  */
-export const DashboardTopBar = observer(function DashboardTopBar() {
+export interface DashboardTopBarProps {
+  /** The wordmark's lettering, for a page that is not white. */
+  wordmarkColor?: string;
+}
+
+export const DashboardTopBar = observer(function DashboardTopBar({ wordmarkColor }: DashboardTopBarProps) {
   const store = useStores();
   const unread = typeof store.notifsUnreadCount === "number" ? store.notifsUnreadCount : 0;
   const hasUnread = unread > 0;
@@ -45,7 +50,7 @@ export const DashboardTopBar = observer(function DashboardTopBar() {
 
   return (
     <Pressable testID="dashboard-top-bar" accessible={false} onPress={() => Keyboard.dismiss()} style={styles.bar}>
-      <WordmarkDrawing testID="top-bar-wordmark" />
+      <WordmarkDrawing testID="top-bar-wordmark" textColor={wordmarkColor} />
       <View style={styles.bellSlot}>
         <TouchableOpacity testID="top-bar-bell" accessibilityRole="button" activeOpacity={0.6} onPress={openNotices} style={styles.bell}>
           <BellDrawing testID="top-bar-bell-drawing" color={hasUnread ? colors.primary100 : colors.grey500} />

@@ -1,6 +1,4 @@
-import { useTheme } from "@shopify/restyle";
-
-import { themeParts, type Theme, type ThemeColorName } from "../../theme";
+import { useIsDarkTheme, type ThemeColorName } from "../../theme";
 
 /** The colours that read on the sheet, which takes the theme's background. */
 export interface SheetLook {
@@ -14,7 +12,6 @@ export interface SheetLook {
 }
 
 export function useSheetLook(): SheetLook {
-  const theme = useTheme<Theme>();
-  const dark = theme.colors.genericBgColor === themeParts.dark.bgColor;
+  const dark = useIsDarkTheme();
   return dark ? { dark, label: "lavender", amount: "white", link: "dark" } : { dark, label: "grey800", amount: "grey900", link: "light" };
 }

@@ -100,12 +100,12 @@ export function BellDrawing({ color, size = 24, testID }: DrawingProps & { color
 }
 
 /** The app's wordmark, 78 x 20 unless a width is given (the height follows it). */
-export function WordmarkDrawing({ testID, width = 78 }: DrawingProps & { width?: number }) {
+export function WordmarkDrawing({ testID, width = 78, textColor = colors.primary300 }: DrawingProps & { width?: number; textColor?: string }) {
   return (
     <Svg width={width} height={(width * 20) / 78} viewBox="0 0 78 20" testID={testID} pointerEvents="none">
       <Rect x={0} y={3} width={14} height={14} rx={4} fill={colors.primary100} />
       <Path d="M3.5 7l3.5 7 3.5-7" stroke={colors.white} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      <SvgText x={18} y={15} fontSize={13} fontWeight="bold" fill={colors.primary300}>
+      <SvgText x={18} y={15} fontSize={13} fontWeight="bold" fill={textColor}>
         Vantoq
       </SvgText>
     </Svg>

@@ -14,6 +14,7 @@ import { homeMainIds } from "./home-main.test-ids";
 import { homeWidgets as W } from "./home-widgets";
 import { TotWorth } from "./tot-worth";
 import { useHomeLanding } from "./use-home-landing";
+import { useHomeLook } from "./home-look";
 
 /**
  * `HomeMain`, the screen of the Home tab: the dashboard's top bar, the total worth, and the home
@@ -24,6 +25,7 @@ import { useHomeLanding } from "./use-home-landing";
 export const HomeMain = observer(function HomeMain() {
   const store = useStores();
   const { top } = useSafeAreaInsets();
+  const look = useHomeLook();
   useHomeLanding();
 
   // Read at the moment of the pull, so that these fields do not redraw the tab.
@@ -32,24 +34,35 @@ export const HomeMain = observer(function HomeMain() {
     if (shouldFetchContactsOnPull(pull)) void store.fetchContactsList();
   }, [store]);
 
+  const page = colors[look.page];
   return (
-    <View style={styles.fill} testID={homeMainIds.screen}>
-      <Screen preset="scroll" unsafe hasPTR onPTR={onPull} backgroundColor={colors.white} style={styles.content}>
+    <View style={[styles.fill, { backgroundColor: page }]} testID={homeMainIds.screen}>
+      <Screen
+        preset="scroll"
+        unsafe
+        hasPTR
+        onPTR={onPull}
+        statusBar={look.statusBar}
+        statusBarBg={page}
+        backgroundColor={page}
+        scrollViewContainerStyles={{ backgroundColor: page }}
+        style={styles.content}
+      >
         <View style={{ paddingTop: top }}>
-          <DashboardTopBar />
+          <DashboardTopBar wordmarkColor={colors[look.wordmark]} />
         </View>
         <Text
           testID={homeMainIds.caption}
           tx="homeMainScreen.totalWorth"
           fontSize="xs"
           variant="medium"
-          color="grey800"
+          color={look.text}
           textAlign="center"
           mt={4}
           style={styles.caption}
         />
         <TotWorth />
-        <Box testID={homeMainIds.widgets} bg="grey200" pt={4} pb={12} flexGrow={1}>
+        <Box testID={homeMainIds.widgets} bg={look.section} pt={4} pb={12} flexGrow={1}>
           <W.QuickActions />
           <W.UpdateBox />
           <W.VerifyBox />
@@ -69,7 +82,7 @@ export const HomeMain = observer(function HomeMain() {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
   content: { flexGrow: 1 },
   caption: { letterSpacing: 2, textTransform: "uppercase" },
   rule: { marginHorizontal: 15 },

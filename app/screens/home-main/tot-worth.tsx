@@ -65,7 +65,7 @@ export const TotWorth = observer(function TotWorth() {
           text={texts.headline}
           fontSize="4xl"
           variant="semibold"
-          color="grey900"
+          color={look.dark ? look.amount : "grey900"}
           textAlign="center"
           numberOfLines={1}
           adjustsFontSizeToFit

@@ -13,6 +13,7 @@ import { contMap, useStores } from "../../../store";
 import { colors } from "../../../theme";
 import { openAppSettings } from "../../contacts-search-screen/contacts-search.flow";
 import { ContactsLockDrawing, ResyncDrawing } from "../../payee-lookup/views/drawings";
+import { useHomeLook } from "../home-look";
 import { homeWidgetIds } from "../home-main.test-ids";
 import { openNewContactForm } from "./contacts-box.flow";
 import { contactsBoxOf, resyncStepOf, type ContactsCard } from "./contacts-box.rules";
@@ -35,6 +36,7 @@ const sendTo = (entry: TransferRecipient) => () => navigate("TransferScreenMain"
  */
 export const ContactsBox = observer(function ContactsBox() {
   const store = useStores();
+  const look = useHomeLook();
   const permission = store.hasReadContactsPermission ?? null;
   const mini: readonly TransferRecipient[] = getSnapshot(store.contactsMini);
   const face = contactsBoxOf({
@@ -70,27 +72,27 @@ export const ContactsBox = observer(function ContactsBox() {
     <WidgetSlot>
       <View testID={ids.root}>
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={4} minHeight={28}>
-          <Text tx="homeMainScreen.contacts" variant="overline" color="grey800" />
+          <Text tx="homeMainScreen.contacts" variant="overline" color={look.text} />
           {face.resync ? (
             <Button testID={ids.resync} variant="link" size="tiny" onPress={resync} accessibilityLabel="resync">
-              <ResyncDrawing size={20} color={colors.primary200} />
+              <ResyncDrawing size={20} color={colors[look.accent]} />
             </Button>
           ) : null}
         </Box>
         {face.body === "loading" ? (
-          <Text testID={ids.loading} tx="common.loading" color="grey800" />
+          <Text testID={ids.loading} tx="common.loading" color={look.text} />
         ) : (
           <View style={styles.grid}>
             {face.body === "syncing" ? (
               <Box testID={ids.syncing} flexDirection="row" alignItems="center" py={6} px={4}>
-                <ActivityIndicator size="large" color={colors.primary200} />
-                <Text tx="contactScreen.fetchingContacts" color="grey800" ml={4} />
+                <ActivityIndicator size="large" color={colors[look.accent]} />
+                <Text tx="contactScreen.fetchingContacts" color={look.text} ml={4} />
               </Box>
             ) : null}
             {face.body === "processing" ? (
               <Box testID={ids.processing} py={4} px={2} width="100%">
-                <Text tx="contactScreen.processingContactsTitle" variant="medium" color="grey900" />
-                <Text tx="contactScreen.processingContactsText" color="grey800" mt={2} />
+                <Text tx="contactScreen.processingContactsTitle" variant="medium" color={look.heading} />
+                <Text tx="contactScreen.processingContactsText" color={look.text} mt={2} />
               </Box>
             ) : null}
             {face.body === "tiles"
@@ -107,18 +109,18 @@ export const ContactsBox = observer(function ContactsBox() {
               : null}
             {face.body === "empty" ? (
               <Box testID={ids.empty} py={4} px={2} width="100%">
-                <Text tx="transferScreenMain.emptyContactsTitle" variant="medium" color="grey900" />
-                <Text tx="transferScreenMain.emptyContactsText" color="grey800" mt={2} />
-                <Button testID={ids.addNow} tx="common.addNow" variant="link" size="small" alignSelf="flex-start" px={0} mt={2} onPress={addNow} />
+                <Text tx="transferScreenMain.emptyContactsTitle" variant="medium" color={look.heading} />
+                <Text tx="transferScreenMain.emptyContactsText" color={look.text} mt={2} />
+                <Button testID={ids.addNow} tx="common.addNow" variant="link" linkTheme={look.link} size="small" alignSelf="flex-start" px={0} mt={2} onPress={addNow} />
               </Box>
             ) : null}
             {face.seeMore ? (
               <View style={styles.cell}>
                 <Pressable testID={ids.seeMore} accessibilityRole="button" onPress={seeMore} style={({ pressed }) => [styles.seeMore, pressed && styles.pressed]}>
-                  <View style={styles.seeMoreButton}>
-                    <ForwardArrowDrawing size={22} color={colors.primary200} />
+                  <View style={[styles.seeMoreButton, { backgroundColor: colors[look.card] }]}>
+                    <ForwardArrowDrawing size={22} color={colors[look.accent]} />
                   </View>
-                  <Text tx="homeMainScreen.seeMore" fontSize="xs" color="grey900" textAlign="center" mt={2} />
+                  <Text tx="homeMainScreen.seeMore" fontSize="xs" color={look.heading} textAlign="center" mt={2} />
                 </Pressable>
               </View>
             ) : null}
@@ -143,7 +145,6 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: colors.white,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -15,6 +15,7 @@ import { CHART_FRAME_SANDBOX, chartFrameOrigins, chartPageUrl, isChartPage } fro
 import { getCoinProps } from "../../../utils/coin-tables";
 import { moneyFormatter } from "../../../utils/formatters";
 import { partId } from "../../../utils/part-id";
+import { useHomeLook } from "../home-look";
 import { homeWidgetIds } from "../home-main.test-ids";
 import { useMiniChart } from "./use-mini-chart";
 
@@ -32,6 +33,7 @@ const WATCH_DELAY_MS = 500;
 export const FavCoinCard = memo(
   observer(function FavCoinCard({ coin }: { coin: string }) {
     const store = useStores();
+    const look = useHomeLook();
     const { coinName, coinIcon, inrDecimals } = useMemo(() => getCoinProps(coin), [coin]);
     // Through a computed value: a rate record replaced with the same price leaves the card as it is.
     const priceOfCoin = useMemo(() => computed(() => store.rateOfCoin(coin)?.highestBuyBid ?? 0), [store, coin]);
@@ -50,17 +52,17 @@ export const FavCoinCard = memo(
         accessibilityRole="button"
         onPress={open}
         android_ripple={{ color: colors.grey300 }}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.card, { backgroundColor: colors[look.card] }, pressed && styles.pressed]}
       >
         <View style={styles.left}>
           <View style={styles.nameLine}>
             {coinIcon !== "" ? <Image source={{ uri: coinIcon }} style={styles.icon} /> : <View style={styles.icon} />}
             <Text numberOfLines={1} style={styles.name}>
-              <Text text={coinName} variant="medium" color="grey900" />
+              <Text text={coinName} variant="medium" color={look.heading} />
               <Text text={` - ${coin.toUpperCase()}`} fontSize="xs" color="grey600" />
             </Text>
           </View>
-          <Text testID={partId(id, "price")} text={`₹${moneyFormatter(price, { max: inrDecimals ?? 2 })}`} color="grey800" mt={2} />
+          <Text testID={partId(id, "price")} text={`₹${moneyFormatter(price, { max: inrDecimals ?? 2 })}`} color={look.text} mt={2} />
         </View>
         <View style={styles.right}>
           <View pointerEvents="none">
@@ -93,7 +95,6 @@ export const coinCardStyles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    backgroundColor: colors.white,
     borderRadius: 10,
     paddingVertical: 10,
     paddingLeft: 14,

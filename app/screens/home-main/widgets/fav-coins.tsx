@@ -8,6 +8,7 @@ import { navigate } from "../../../navigation/navigation-ref";
 import { triggerAnalytics } from "../../../services/analytics";
 import { useStores } from "../../../store";
 import { colors } from "../../../theme";
+import { useHomeLook } from "../home-look";
 import { homeWidgetIds } from "../home-main.test-ids";
 import { coinCardStyles, FavCoinCard } from "./fav-coin-card";
 import { favCoinsOf } from "./fav-coins.rules";
@@ -23,6 +24,7 @@ export interface FavCoinsProps {
 /** The user's favourite coins as cards (the first main coins without any), then the way to every coin. */
 export const FavCoins = observer(function FavCoins({ coins }: FavCoinsProps) {
   const store = useStores();
+  const look = useHomeLook();
   const shown = favCoinsOf(store.favouriteCoins, coins);
 
   const allCoins = () => {
@@ -33,7 +35,7 @@ export const FavCoins = observer(function FavCoins({ coins }: FavCoinsProps) {
   return (
     <WidgetSlot>
       <View testID={ids.root}>
-        <Text tx="homeMainScreen.coins" variant="overline" color="grey800" mb={4} />
+        <Text tx="homeMainScreen.coins" variant="overline" color={look.text} mb={4} />
         {shown.map((coin) => (
           <FavCoinCard key={coin} coin={coin} />
         ))}
@@ -42,10 +44,10 @@ export const FavCoins = observer(function FavCoins({ coins }: FavCoinsProps) {
           accessibilityRole="button"
           onPress={allCoins}
           android_ripple={{ color: colors.grey300 }}
-          style={({ pressed }) => [coinCardStyles.card, pressed && coinCardStyles.pressed]}
+          style={({ pressed }) => [coinCardStyles.card, { backgroundColor: colors[look.card] }, pressed && coinCardStyles.pressed]}
         >
           <View style={styles.allCoinsLabel}>
-            <Text tx="homeMainScreen.allCoins" variant="medium" color="primary200" textAlign="center" style={styles.caps} />
+            <Text tx="homeMainScreen.allCoins" variant="medium" color={look.accent} textAlign="center" style={styles.caps} />
           </View>
           <ChevronDrawing size={30} color={colors.grey600} />
         </Pressable>

@@ -7,6 +7,7 @@ import { triggerAnalytics } from "../../../services/analytics";
 import { useStores } from "../../../store";
 import { colors } from "../../../theme";
 import { moneyFormatter } from "../../../utils/formatters";
+import { useHomeLook } from "../home-look";
 import { homeWidgetIds } from "../home-main.test-ids";
 import { ArrowRightDrawing, WalletDrawing } from "./views/widget-drawings";
 
@@ -15,6 +16,7 @@ const ids = homeWidgetIds.inrBalance;
 /** The INR available to spend, with a way to add more. */
 export const InrBalanceRow = observer(function InrBalanceRow() {
   const store = useStores();
+  const look = useHomeLook();
   const available = store.getCoinBalance("inr")?.availBal ?? 0;
   const deposit = () => {
     triggerAnalytics("home_screen", { what: "Deposit INR Button", status: "pressed" });
@@ -22,20 +24,21 @@ export const InrBalanceRow = observer(function InrBalanceRow() {
   };
   return (
     <Box testID={ids.root} flexDirection="row" alignItems="center" mx={6} my={6}>
-      <Box bg="white" borderRadius={100} p={3} mr={4}>
-        <WalletDrawing size={22} color={colors.primary200} />
+      <Box bg={look.card} borderRadius={100} p={3} mr={4}>
+        <WalletDrawing size={22} color={colors[look.accent]} />
       </Box>
       <Box flex={1}>
-        <Text tx="homeMainScreen.inrBal" fontSize="xs" color="grey800" />
-        <Text testID={ids.amount} text={`₹${moneyFormatter(available, { max: 2 })}`} fontSize="lg" variant="medium" />
+        <Text tx="homeMainScreen.inrBal" fontSize="xs" color={look.text} />
+        <Text testID={ids.amount} text={`₹${moneyFormatter(available, { max: 2 })}`} fontSize="lg" variant="medium" color={look.plain} />
       </Box>
       <Button
         testID={ids.deposit}
         tx="homeMainScreen.depositInrBtn"
         variant="link"
+        linkTheme={look.link}
         size="small"
         onPress={deposit}
-        iconRight={<ArrowRightDrawing size={16} color={colors.primary200} />}
+        iconRight={<ArrowRightDrawing size={16} color={colors[look.accent]} />}
       />
     </Box>
   );

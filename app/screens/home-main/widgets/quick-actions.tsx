@@ -7,6 +7,7 @@ import type { TxKeyPath } from "../../../i18n";
 import { navigate } from "../../../navigation/navigation-ref";
 import { triggerAnalytics } from "../../../services/analytics";
 import { colors } from "../../../theme";
+import { useHomeLook } from "../home-look";
 import { homeWidgetIds } from "../home-main.test-ids";
 import { ContactDrawing, QrDrawing, ScanDrawing } from "./views/widget-drawings";
 
@@ -28,6 +29,7 @@ const ACTIONS: readonly QuickAction[] = [
 
 /** Show QR, Scan QR and Pay Contact in one row over a dashed rule. */
 export function QuickActions() {
+  const look = useHomeLook();
   return (
     <Box mb={6}>
       <Box flexDirection="row" px={4} mb={4}>
@@ -42,8 +44,8 @@ export function QuickActions() {
                 navigate(route);
               }}
             >
-              <Drawing size={30} color={colors.primary200} />
-              <Text tx={tx} fontSize="sm" variant="medium" color="primary200" mt={2} textAlign="center" />
+              <Drawing size={30} color={colors[look.accent]} />
+              <Text tx={tx} fontSize="sm" variant="medium" color={look.accent} mt={2} textAlign="center" />
             </Button>
           </Box>
         ))}

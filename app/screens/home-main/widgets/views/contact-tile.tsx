@@ -5,6 +5,7 @@ import { Text } from "../../../../components";
 import type { TransferRecipient } from "../../../../navigation/routes/param-list";
 import { partId } from "../../../../utils/part-id";
 import { ContactAvatar } from "../../../payee-lookup/views/contact-avatar";
+import { useHomeLook } from "../../home-look";
 import { homeWidgetIds } from "../../home-main.test-ids";
 
 export interface ContactTileProps {
@@ -18,6 +19,7 @@ export interface ContactTileProps {
 /** One contact of the home grid: the picture and the name. An app user is paid; anyone else is invited. */
 export function ContactTile({ item, sendTo, fillNonUserTransferModal, openNonUserTransferModal }: ContactTileProps) {
   const id = homeWidgetIds.contactsBox.tile(item.phone);
+  const look = useHomeLook();
   const press = () => {
     if (item.isUser) {
       sendTo();
@@ -29,7 +31,7 @@ export function ContactTile({ item, sendTo, fillNonUserTransferModal, openNonUse
   return (
     <Pressable testID={id} accessibilityRole="button" onPress={press} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
       <ContactAvatar entry={item} testID={partId(id, "avatar")} badgeTestID={partId(id, "badge")} badgeSize="small" />
-      <Text testID={partId(id, "name")} text={item.name} numberOfLines={2} ellipsizeMode="tail" fontSize="xs" color="grey900" textAlign="center" style={styles.name} />
+      <Text testID={partId(id, "name")} text={item.name} numberOfLines={2} ellipsizeMode="tail" fontSize="xs" color={look.heading} textAlign="center" style={styles.name} />
     </Pressable>
   );
 }
