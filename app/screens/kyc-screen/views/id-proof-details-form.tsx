@@ -13,6 +13,7 @@ import type { IdProofType, ManualKycDispatch } from "../manual-kyc.machine";
 import type { RetakeChoice } from "../retake.rules";
 import { DetailsFormFrame } from "./details-form-frame";
 import { IdCardDrawing } from "./id-proof-drawing";
+import { NameField } from "./name-field";
 
 export interface IdProofDetailsFormProps {
   dispatch: ManualKycDispatch;
@@ -73,29 +74,16 @@ export function IdProofDetailsForm({ dispatch, idProofName, idProofNo, idProofTy
       retakeDoc={row.label}
       onRetakeAnswer={answerRetake}
     >
-      <Controller
+      <NameField
         control={control}
-        name="name"
-        rules={{ validate: validateWith(ID_PROOF_NAME_RULES) }}
-        render={({ field }) => (
-          <TextField
-            testID={IDS.name}
-            labelTx="aadhaarFlowScreen.name"
-            labelTxOptions={docType}
-            value={field.value}
-            onChangeText={(text) => field.onChange(cleanIdProofName(text))}
-            onBlur={field.onBlur}
-            error={errors.name?.message}
-            autoCorrect={false}
-            autoComplete="name"
-            textContentType="name"
-            returnKeyType="next"
-            onSubmitEditing={() => {
-              if (field.value) documentNoInput.current?.focus();
-            }}
-            editable={!isSubmitting}
-          />
-        )}
+        validate={validateWith(ID_PROOF_NAME_RULES)}
+        clean={cleanIdProofName}
+        testID={IDS.name}
+        labelTx="aadhaarFlowScreen.name"
+        labelTxOptions={docType}
+        error={errors.name?.message}
+        next={documentNoInput}
+        editable={!isSubmitting}
       />
       <Controller
         control={control}

@@ -22,6 +22,7 @@ import {
 } from "../pan.rules";
 import { DetailsFormFrame } from "./details-form-frame";
 import { DobPicker } from "./dob-picker";
+import { NameField } from "./name-field";
 import { CalendarDrawing, PanCardDrawing } from "./pan-drawings";
 
 export interface PanDetailsFormProps {
@@ -100,28 +101,15 @@ export function PanDetailsForm({ dispatch, panName, dob, panNo, uploadedPhoto, u
         ) : null
       }
     >
-      <Controller
+      <NameField
         control={control}
-        name="name"
-        rules={{ validate: validateWith(PAN_NAME_RULES) }}
-        render={({ field }) => (
-          <TextField
-            testID={IDS.name}
-            labelTx="panCardFlowScreen.name"
-            value={field.value}
-            onChangeText={(text) => field.onChange(cleanPanName(text))}
-            onBlur={field.onBlur}
-            error={errorText(errors.name?.message)}
-            autoCorrect={false}
-            autoComplete="name"
-            textContentType="name"
-            returnKeyType="next"
-            onSubmitEditing={() => {
-              if (field.value) dobInput.current?.focus();
-            }}
-            editable={!isSubmitting}
-          />
-        )}
+        validate={validateWith(PAN_NAME_RULES)}
+        clean={cleanPanName}
+        testID={IDS.name}
+        labelTx="panCardFlowScreen.name"
+        error={errorText(errors.name?.message)}
+        next={dobInput}
+        editable={!isSubmitting}
       />
       <Controller
         control={control}
