@@ -1,19 +1,15 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { AddBankAccountPage, BankAccountsListPage } from "./screens/bank-accounts";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
-import { signedInWithPin } from "./steps";
+import { signedInWithPin, storeDarkTheme } from "./steps";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
 
 const PHONE = "+919800000038";
@@ -174,11 +170,7 @@ describe("bank accounts", () => {
 describe("in Tamil, on the dark theme", () => {
   const darkTamil = {
     locale: "ta-IN",
-    beforeLoad: async (context: AppPage["context"]) => {
-      await context.addInitScript(() => {
-        if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
-      });
-    },
+    beforeLoad: storeDarkTheme,
   };
 
   test("the demo user's list, one verified and one not, and the add form with a failed lookup", async () => {

@@ -1,17 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, test } from "node:test";
+import { beforeEach, test } from "node:test";
 
 import en from "../app/i18n/en";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { BuySellScreen } from "./screens/buy-sell";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { enterPin, signedInWithPin } from "./steps";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 
 /** ETH's book held still: asks of 40 USDT and bids of 39 at every slab, 88 and 87 INR per USDT. */
 const SLABS = ["10", "50", "100", "200", "500", "1000", "2000", "5000", "10000", "20000", "50000", "100000", "200000"];

@@ -1,19 +1,15 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, test } from "node:test";
+import { beforeEach, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { BuySellScreen } from "./screens/buy-sell";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
-import { signedInWithPin, type SignedInOptions } from "./steps";
+import { type SignedInOptions, signedInWithPin, storeDarkTheme } from "./steps";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 
 const SLABS = ["10", "50", "100", "200", "500", "1000", "2000", "5000", "10000", "20000", "50000", "100000", "200000"];
 const table = (price: number) => Object.fromEntries(SLABS.map((slab) => [slab, price]));
@@ -180,11 +176,7 @@ test("a buy, a sell of the whole balance, a time-out that is not confirmed, and 
 test("in the dark theme and Tamil: the confirm, placing, success and fail views", async () => {
   const { app, trade } = await openTrade({
     locale: "ta-IN",
-    beforeLoad: async (context) => {
-      await context.addInitScript(() => {
-        if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
-      });
-    },
+    beforeLoad: storeDarkTheme,
   });
   await trade.typeInr("2000");
   await trade.waitForCoin("0.566764");

@@ -1,23 +1,19 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { homeMainIds } from "../app/screens/home-main/home-main.test-ids";
 import { drawsDistinctGlyphs } from "./glyphs";
 import { fixMarket, setFlatPrice } from "./fixed-prices";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { HomeMainScreen, TabBar } from "./screens/dashboard";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
-import { signedInWithPin, waitForRoute } from "./steps";
+import { signedInWithPin, storeDarkTheme, waitForRoute } from "./steps";
 
 const DEMO_PHONE = "+919876543210";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(async () => {
   await h.control("/__sim/reset", {});
   await fixPrices();
@@ -134,11 +130,7 @@ describe("the dashboard", () => {
   test("in Tamil and the dark theme: the tab labels and the total", async () => {
     const { app } = await signedInWithPin(h, {
       locale: "ta-IN",
-      beforeLoad: async (context) => {
-        await context.addInitScript(() => {
-          if (!localStorage.getItem("root")) localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
-        });
-      },
+      beforeLoad: storeDarkTheme,
     });
     const home = await new HomeMainScreen(app.page).waitFor();
     await home.waitForWorth("₹49,500.25");

@@ -1,17 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
-import { startHarness, type Harness } from "./harness";
+import { harnessForFile } from "./harness";
 import { Lost404Screen } from "./screens/boot-screens";
 import { CoinPage } from "./screens/markets";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { signedInWithPin } from "./steps";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
 
 describe("deep links in the browser", () => {

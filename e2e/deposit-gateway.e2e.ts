@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
-import { after, afterEach, before, beforeEach, test } from "node:test";
+import { beforeEach, test } from "node:test";
 
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile, pagesClosedAfterEach } from "./harness";
 import { DepositGatewayPage } from "./screens/deposit-gateway";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { signInContext } from "./steps";
@@ -12,16 +12,9 @@ import { signInContext } from "./steps";
  * "success" counts for nothing, and the gateway's Pay or Cancel.
  */
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
-const opened: AppPage[] = [];
-afterEach(async () => {
-  for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
-});
+const opened = pagesClosedAfterEach();
 
 const FETCH_BALANCE = "POST /didiva/wallet/fetchBalance/";
 

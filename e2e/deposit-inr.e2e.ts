@@ -1,28 +1,21 @@
 import assert from "node:assert/strict";
-import { after, afterEach, before, beforeEach, test } from "node:test";
+import { beforeEach, test } from "node:test";
 
 import en from "../app/i18n/en";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile, pagesClosedAfterEach } from "./harness";
 import { AddInrScreen } from "./screens/add-inr";
 import { WithdrawInrScreen } from "./screens/withdraw-inr";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
-import { enterPin, signedInWithPin, type SignedInOptions } from "./steps";
+import { enterPin, type SignedInOptions, signedInWithPin, storeDarkTheme } from "./steps";
 
 /*
  * The INR deposit by reference number: the user pays outside the app (the simulator is told of the
  * payment), then claims it in the app; the exchange credits the wallet once the two match.
  */
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
-const opened: AppPage[] = [];
-afterEach(async () => {
-  for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
-});
+const opened = pagesClosedAfterEach();
 
 const ASHA = "+919876543210";
 /** The demo user's seeded rupees. */
@@ -161,11 +154,7 @@ test("a user before KYC (Tamil, dark theme) goes from the method straight to the
   const { app, deposit } = await openDeposit({
     userId,
     locale: "ta-IN",
-    beforeLoad: async (context) => {
-      await context.addInitScript(() => {
-        if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
-      });
-    },
+    beforeLoad: storeDarkTheme,
   });
   await deposit.method.waitFor({ timeout: SCREEN_TIMEOUT });
   await shot(app, "deposit-method-tamil");

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import { computeDocumentCrop, documentFrame, previewHeight } from "../app/components/document-camera/crop.math";
 import { KitPage } from "./screens/dev-pages";
-import { startHarness, type Harness } from "./harness";
+import { harnessForFile } from "./harness";
 import { DocumentCameraScreen } from "./screens/document-camera";
 
 /*
@@ -13,11 +13,7 @@ import { DocumentCameraScreen } from "./screens/document-camera";
 const WIDTH = 412;
 const HEIGHT = 860;
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 
 /** The crop the camera should make of a photo of this size in a window of this height. */
 function expectedCrop(photo: { width: number; height: number }, windowHeight: number) {

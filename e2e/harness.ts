@@ -1,5 +1,6 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
+import { after, afterEach, before } from "node:test";
 
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
@@ -143,4 +144,40 @@ export async function startHarness(): Promise<Harness> {
       await sim.close();
     },
   };
+}
+
+/**
+ * The harness of a test file: started before its first test and closed after its last. Its members are
+ * there only inside tests and hooks.
+ */
+export function harnessForFile(): Harness {
+  let started: Harness | undefined;
+  before(async () => {
+    started = await startHarness();
+  });
+  after(() => started?.close());
+  const get = (): Harness => {
+    if (!started) throw new Error("The harness starts before the file's first test.");
+    return started;
+  };
+  return {
+    get sim() {
+      return get().sim;
+    },
+    get browser() {
+      return get().browser;
+    },
+    open: (pathname, options) => get().open(pathname, options),
+    control: (pathname, body) => get().control(pathname, body),
+    close: () => get().close(),
+  };
+}
+
+/** A list to put a test's pages in: each closes when the test ends, so that none lives on into the next. */
+export function pagesClosedAfterEach(): AppPage[] {
+  const opened: AppPage[] = [];
+  afterEach(async () => {
+    for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
+  });
+  return opened;
 }

@@ -1,27 +1,20 @@
 import assert from "node:assert/strict";
-import { after, afterEach, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import type { Request } from "playwright-core";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile, pagesClosedAfterEach } from "./harness";
 import { HistoryScreen, OpenOrdersScreen } from "./screens/history-orders";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
-import { DEFAULT_PIN, enterPin, startSignedIn, type SignedInOptions } from "./steps";
+import { DEFAULT_PIN, enterPin, type SignedInOptions, startSignedIn, storeDarkTheme } from "./steps";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
 /** Each test's pages close with it: an open-orders page left open would go on polling into the next. */
-const opened: AppPage[] = [];
-afterEach(async () => {
-  for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
-});
+const opened = pagesClosedAfterEach();
 
 const VIKRAM = "+919812345678";
 const MURUGAN = "+919444455555";
@@ -45,11 +38,7 @@ const tamil: SignedInOptions = {
 };
 
 const dark: SignedInOptions = {
-  beforeLoad: async (context) => {
-    await context.addInitScript(() => {
-      if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
-    });
-  },
+  beforeLoad: storeDarkTheme,
 };
 
 /** Lets fonts load and motion end before a picture. */

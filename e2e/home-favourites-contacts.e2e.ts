@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
@@ -7,23 +7,19 @@ import { SEED_COINS } from "../sim/data/coins";
 import { SEED_USERS } from "../sim/data/users";
 import { drawsDistinctGlyphs } from "./glyphs";
 import { setFlatPrice } from "./fixed-prices";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { TabBar } from "./screens/dashboard";
 import { ContactsBoxView, FavCoinsBox } from "./screens/home-coins-contacts";
 import { CoinPage, MarketsPage } from "./screens/markets";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { TransferScreen } from "./screens/transfer-screen";
-import { signedInWithPin, waitForRoute } from "./steps";
+import { signedInWithPin, storeDarkTheme, waitForRoute } from "./steps";
 
 const VIKRAM = SEED_USERS[1]!;
 /** The coins the exchange lists, in its order: the home cards' fallback list. */
 const MAIN_COINS = SEED_COINS.filter((coin) => coin.active).map((coin) => coin.symbol);
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(async () => {
   await h.control("/__sim/reset", {});
   // Prices that stay put, so that a card and its market row can be read one after the other.
@@ -140,11 +136,7 @@ describe("the home tab's contacts box", () => {
     await h.control("/__sim/address-book", { contacts: indianBook(9) });
     const { app } = await signedInWithPin(h, {
       locale: "ta-IN",
-      beforeLoad: async (context) => {
-        await context.addInitScript(() => {
-          if (!localStorage.getItem("root")) localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
-        });
-      },
+      beforeLoad: storeDarkTheme,
     });
     const box = new ContactsBoxView(app.page);
     await box.root.scrollIntoViewIfNeeded();

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import type { BrowserContext } from "playwright-core";
 
@@ -7,7 +7,7 @@ import { videoKycIds } from "../app/components/video-kyc/video-kyc.test-ids";
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { homeWidgetIds as IDS } from "../app/screens/home-main/home-main.test-ids";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { HomeMainScreen } from "./screens/dashboard";
 import { HomeWidgets } from "./screens/home-widgets";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
@@ -17,11 +17,7 @@ import { enterPin, signedInWithPin, waitForRoute } from "./steps";
 const DEMO_PHONE = "+919876543210";
 const MB = 1048576;
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(async () => {
   await h.control("/__sim/reset", {});
   // Downloads in a few slices, so that the progress shows without holding the road up.

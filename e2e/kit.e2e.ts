@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { KitPage } from "./screens/dev-pages";
 import { MoneyFlowKit } from "./screens/money-flow-kit";
 
-let h: Harness;
+const h = harnessForFile();
 
 /** The kit scrolls inside its screen, so the page is pictured a window at a time. */
 async function screenshotPages(app: AppPage, name: string): Promise<void> {
@@ -23,10 +23,6 @@ async function screenshotPages(app: AppPage, name: string): Promise<void> {
     el.scrollTop = 0;
   });
 }
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
 
 test("each kit component's parts take their ids from the caller's", async () => {
   const app = await h.open(KitPage.path);

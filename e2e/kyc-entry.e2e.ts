@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import type { BrowserContext } from "playwright-core";
 
@@ -7,7 +7,7 @@ import en from "../app/i18n/en";
 import { KYC_SCREEN_IDS } from "../app/screens/kyc-screen/kyc-screen.test-ids";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { KycEntryScreen, MessageBox } from "./screens/kyc-screen";
 import { KycWizardScreen } from "./screens/kyc-wizard";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
@@ -21,11 +21,7 @@ const START_PATH = "/didiva/profile/startVTQKYC";
 const CHECK_HELD_MS = 1500;
 const OFFER_DELAY_MS = 1000;
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
 
 async function kycUser(linkableKyc: boolean): Promise<void> {

@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { CAMERA_TIMEOUT, DocumentCameraScreen } from "./screens/document-camera";
 import { IdProofDetailsScreen } from "./screens/kyc-id-proof";
 import { MessageBox } from "./screens/kyc-screen";
@@ -23,11 +23,7 @@ interface KycRecord {
   missing: string[];
 }
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(async () => {
   await h.control("/__sim/reset", {});
 });

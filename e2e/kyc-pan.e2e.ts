@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import type { BrowserContext } from "playwright-core";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { CAMERA_TIMEOUT, DocumentCameraScreen } from "./screens/document-camera";
 import { PanDetailsScreen } from "./screens/kyc-pan";
 import { MessageBox } from "./screens/kyc-screen";
@@ -25,11 +25,7 @@ interface KycRecord {
   uploads: { part: string; fileName: string; type: string; size: number }[];
 }
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(async () => {
   await h.control("/__sim/reset", {});
   const reply = (await h.control("/__sim/accounts", { phone: USER.phone, kycStatus: 0, linkableKyc: false })) as { ok?: boolean };

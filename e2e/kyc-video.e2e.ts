@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import { format } from "date-fns";
 
 import en from "../app/i18n/en";
 import { videoKycIds } from "../app/components/video-kyc/video-kyc.test-ids";
 import { KYC_WIZARD_IDS } from "../app/screens/kyc-screen/kyc-wizard.test-ids";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { MessageBox } from "./screens/kyc-screen";
 import { routeTestId } from "./screens/routes";
 import { KycWizardScreen } from "./screens/kyc-wizard";
@@ -26,11 +26,7 @@ interface KycRecord {
   kycStatus: number;
 }
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(async () => {
   await h.control("/__sim/reset", {});
 });

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import type { BrowserContext } from "playwright-core";
 
@@ -8,7 +8,7 @@ import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
 import { IdProofDetailsScreen } from "./screens/kyc-id-proof";
 import { PanDetailsScreen } from "./screens/kyc-pan";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { KycWizardScreen } from "./screens/kyc-wizard";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { signedInWithPin } from "./steps";
@@ -22,11 +22,7 @@ const PAN_PHOTO_SAVED = { idProofType: 1, uploadedPanFrontPhoto: true, uploadedI
 const GREY_700 = "rgb(128, 138, 155)";
 const BLACK = "rgb(51, 51, 51)";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(async () => {
   await h.control("/__sim/reset", {});
   const reply = (await h.control("/__sim/accounts", { phone: USER.phone, kycStatus: 0, linkableKyc: false })) as { ok?: boolean };

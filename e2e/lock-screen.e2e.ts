@@ -1,21 +1,17 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import ta from "../app/i18n/ta";
 import en from "../app/i18n/en";
 import { LOCK_SCREEN_IDS } from "../app/screens/lock-screen/lock-screen.test-ids";
 import { PAD_TEXTS } from "../app/screens/lock-screen/pin-pad.texts";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { LockScreen } from "./screens/lock-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { enterPin, signedInWithPin, startSignedIn, waitForRoute } from "./steps";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
 
 const ATTEMPTS_KEY = "txLockPinAttempts";

@@ -1,20 +1,16 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, test } from "node:test";
+import { beforeEach, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { flatTable } from "./fixed-prices";
-import { startHarness, type Harness } from "./harness";
+import { harnessForFile } from "./harness";
 import { TabBar } from "./screens/dashboard";
 import { CoinPage, MarketsPage } from "./screens/markets";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { enterPin, signedInWithPin, waitForRoute } from "./steps";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(async () => {
   await h.control("/__sim/reset", {});
   // Prices that stay put: INR 80 a USDT both ways.

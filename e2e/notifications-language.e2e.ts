@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import type { BrowserContext, Locator } from "playwright-core";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { formatMediumDate } from "../app/utils/dates";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { TabBar } from "./screens/dashboard";
 import { CoinPage } from "./screens/markets";
 import { LanguagePage, NotificationsPage } from "./screens/notices-language";
@@ -19,11 +19,7 @@ const SEEDED = [1767870000, 1767261600, 1766829600, 1766656800, 1766397600, 1766
 const SOL_NOTICE = 1766829600;
 const HOW_IT_WORKS_NOTICE = 1767261600;
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
 
 /** Records every address the page hands to `window.open`, and opens none of them. */

@@ -1,23 +1,20 @@
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
-import { SCREENSHOTS, startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile, SCREENSHOTS } from "./harness";
 import { LanguageStepPage } from "./screens/onboarding-language";
 import { OtpStepPage } from "./screens/onboarding-otp";
 import { PhoneStepPage } from "./screens/onboarding-phone";
+import { storeDarkTheme } from "./steps";
 
 const SCREEN_TIMEOUT = 20_000;
 const SEND_CODE = "/__vendor/phone-auth/send-code";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
 
 interface SentCode {
@@ -125,9 +122,7 @@ describe("onboarding: the language and phone steps", () => {
 
   test("both steps in the dark theme", async () => {
     const context = await h.browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript(() => {
-      if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
-    });
+    await storeDarkTheme(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));

@@ -1,23 +1,19 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { HomeMainScreen } from "./screens/dashboard";
 import { HistoryScreen } from "./screens/history-orders";
 import { LockScreen } from "./screens/lock-screen";
 import { ContactsSearchScreen } from "./screens/payee-screens";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { TransferScreen } from "./screens/transfer-screen";
-import { DEFAULT_PIN, enterPin, signedInWithPin, type SignedInOptions } from "./steps";
+import { DEFAULT_PIN, enterPin, type SignedInOptions, signedInWithPin, storeDarkTheme } from "./steps";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 
 const SLABS = ["10", "50", "100", "200", "500", "1000", "2000", "5000", "10000", "20000", "50000", "100000", "200000"];
 const book = (usdt: number) => Object.fromEntries(SLABS.map((slab) => [slab, usdt]));
@@ -163,11 +159,7 @@ describe("paying a contact", () => {
 describe("in Tamil, on the dark theme", () => {
   const darkTamil: SignedInOptions = {
     locale: "ta-IN",
-    beforeLoad: async (context) => {
-      await context.addInitScript(() => {
-        if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
-      });
-    },
+    beforeLoad: storeDarkTheme,
   };
 
   test("a transfer whose reply comes after the app's time-out: not confirmed, balances fetched, sent once", async () => {

@@ -1,21 +1,17 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { HomeMainScreen } from "./screens/dashboard";
 import { AddNumberScreen, ContactLoadingScreen, ContactsSearchScreen } from "./screens/payee-screens";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { TransferScreen } from "./screens/transfer-screen";
-import { enterPin, signedInWithPin } from "./steps";
+import { enterPin, signedInWithPin, storeDarkTheme } from "./steps";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
 
 const CHECK = "/didiva/contacts/checkContactExists";
@@ -162,11 +158,7 @@ describe("finding a payee", () => {
 describe("in Tamil, on the dark theme", () => {
   const darkTamil = {
     locale: "ta-IN",
-    beforeLoad: async (context: AppPage["context"]) => {
-      await context.addInitScript(() => {
-        if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
-      });
-    },
+    beforeLoad: storeDarkTheme,
   };
 
   test("the contacts search, the typed number and the landing", async () => {

@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import type { BrowserContext } from "playwright-core";
 
 import en from "../app/i18n/en";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { TabBar } from "./screens/dashboard";
 import { OnboardingScreen } from "./screens/onboarding";
 import { HelpScreen, ProfileScreen } from "./screens/profile-help";
@@ -17,11 +17,7 @@ const LOGOUT_CALL = "POST /didiva/login/logout/";
 const WA_FIRST = "+919884012345";
 const WA_SECOND = "+919884054321";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(async () => {
   await h.control("/__sim/reset", {});
   await h.control("/__sim/accounts", { phone: DEMO_PHONE, kycStatus: 2 });

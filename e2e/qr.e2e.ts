@@ -1,17 +1,17 @@
 import assert from "node:assert/strict";
-import { after, afterEach, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { TRANSFER_IDS } from "../app/screens/transfer-screen/transfer.test-ids";
 import { writeQrCameraFile } from "./fake-camera";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile, pagesClosedAfterEach } from "./harness";
 import { readQrCodes } from "./qr-reader";
 import { ScanQrScreen, ShowQrScreen } from "./screens/qr-screens";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { TransferScreen } from "./screens/transfer-screen";
-import { signedInWithPin, type SignedInOptions } from "./steps";
+import { type SignedInOptions, signedInWithPin, storeDarkTheme } from "./steps";
 
 /*
  * The QR roads. Each scan runs in a Chromium of its own whose fake camera plays a still picture of
@@ -19,17 +19,10 @@ import { signedInWithPin, type SignedInOptions } from "./steps";
  * and the zxing reader shipped with the web build.
  */
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
 // Each app leaves the live-rate socket when its page closes, so that the next test sees only its own.
-const opened: AppPage[] = [];
-afterEach(async () => {
-  for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
-});
+const opened = pagesClosedAfterEach();
 
 /** Signed in past the lock screen at `path`; the page closes after the test. */
 async function signedInAt(path: string, options: SignedInOptions = {}): Promise<AppPage> {
@@ -48,11 +41,7 @@ const READ_TIMEOUT = 30_000;
 
 const darkTamil: SignedInOptions = {
   locale: "ta-IN",
-  beforeLoad: async (context) => {
-    await context.addInitScript(() => {
-      if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
-    });
-  },
+  beforeLoad: storeDarkTheme,
 };
 
 /**

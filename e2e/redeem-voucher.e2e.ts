@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
-import { after, afterEach, before, beforeEach, test } from "node:test";
+import { beforeEach, test } from "node:test";
 
 import ta from "../app/i18n/ta";
 import { REDEEM_VOUCHER_IDS } from "../app/screens/redeem-voucher/redeem-voucher.test-ids";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile, pagesClosedAfterEach } from "./harness";
 import { RedeemVoucherScreen } from "./screens/redeem-voucher";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { signedInWithPin } from "./steps";
@@ -13,16 +13,9 @@ import { signedInWithPin } from "./steps";
  * a good one sent once though the keyboard and the button both asked.
  */
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
-const opened: AppPage[] = [];
-afterEach(async () => {
-  for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
-});
+const opened = pagesClosedAfterEach();
 
 const REDEEM = "POST /didiva/wallet/redeemVoucher";
 

@@ -1,24 +1,20 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { PAD_TEXTS } from "../app/screens/lock-screen/pin-pad.texts";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, type Harness, harnessForFile } from "./harness";
 import { LanguageStepPage } from "./screens/onboarding-language";
 import { NameStepPage } from "./screens/onboarding-name";
 import { OtpStepPage } from "./screens/onboarding-otp";
 import { PhoneStepPage } from "./screens/onboarding-phone";
 import { LockScreen } from "./screens/lock-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
-import { waitForRoute } from "./steps";
+import { storeDarkTheme, waitForRoute } from "./steps";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
 
 interface SimState {
@@ -195,9 +191,7 @@ describe("sign-in with the SMS code", () => {
 
   test("the code and name steps in the dark theme", async () => {
     const dark = async (context: import("playwright-core").BrowserContext) => {
-      await context.addInitScript(() => {
-        if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
-      });
+      await storeDarkTheme(context);
     };
     const { app, code } = await toCodeStep("/", "English", "9900012345", { beforeLoad: dark });
     await answerConsent(app, "Deny");

@@ -1,20 +1,16 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type Harness } from "./harness";
+import { harnessForFile } from "./harness";
 import { GoneCaseScreen, Lost404Screen, NoConnectionScreen } from "./screens/boot-screens";
 import { OnboardingScreen } from "./screens/onboarding";
 import { CoinPage } from "./screens/markets";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { enterPin, signedInWithPin, startSignedOut, waitForRoute } from "./steps";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(() => h.control("/__sim/reset", {}));
 
 async function requestCounts(): Promise<Record<string, number>> {

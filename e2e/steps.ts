@@ -1,4 +1,4 @@
-import type { Locator } from "playwright-core";
+import type { BrowserContext, Locator } from "playwright-core";
 
 import type { AppPage, Harness, OpenOptions } from "./harness";
 import { CAMERA_TIMEOUT, DocumentCameraScreen } from "./screens/document-camera";
@@ -17,6 +17,13 @@ import { SCREEN_TIMEOUT } from "./screens/timeouts";
 
 /** The PIN the shared starts choose. */
 export const DEFAULT_PIN = "1234";
+
+/** Opens the app on the dark theme: stored before the app first reads its storage, unless the test stored a root of its own. */
+export async function storeDarkTheme(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
+  });
+}
 
 /** A first start, signed out: it ends on onboarding. */
 export async function startSignedOut(h: Harness, pathname = "/"): Promise<{ app: AppPage; onboarding: OnboardingScreen }> {

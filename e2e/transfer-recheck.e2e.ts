@@ -1,20 +1,16 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { LockScreen } from "./screens/lock-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { TransferScreen } from "./screens/transfer-screen";
-import { DEFAULT_PIN, signedInWithPin } from "./steps";
+import { DEFAULT_PIN, signedInWithPin, storeDarkTheme } from "./steps";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 
 const SLABS = ["10", "50", "100", "200", "500", "1000", "2000", "5000", "10000", "20000", "50000", "100000", "200000"];
 /** BTC's book fixed at 60,000 USDT and 85 INR per USDT on the sell side: the app's price is ₹51,00,000. */
@@ -151,11 +147,7 @@ describe("a transfer behind the PIN re-check", () => {
 describe("in Tamil, on the dark theme", () => {
   const darkTamil = {
     locale: "ta-IN",
-    beforeLoad: async (context: AppPage["context"]) => {
-      await context.addInitScript(() => {
-        if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
-      });
-    },
+    beforeLoad: storeDarkTheme,
   };
 
   test("the fill and confirm steps read in Tamil; a transfer the server fails on ends on not confirmed", async () => {

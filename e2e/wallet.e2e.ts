@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import { SEED_COINS } from "../sim/data/coins";
 import { fixMarket } from "./fixed-prices";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { HomeMainScreen, TabBar } from "./screens/dashboard";
 import { CoinPage } from "./screens/markets";
 import { PortfolioScreen } from "./screens/portfolio";
@@ -13,11 +13,7 @@ import { enterPin, signedInWithPin } from "./steps";
 
 const DEMO_PHONE = "+919876543210";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 beforeEach(async () => {
   await h.control("/__sim/reset", {});
   await fixPrices();

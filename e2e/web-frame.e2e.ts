@@ -1,14 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { startHarness, type Harness } from "./harness";
+import { harnessForFile } from "./harness";
 import { WebFramePage } from "./screens/dev-pages";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 
 /** The simulator under its other loopback name: the origin the development page's frames are allowed. */
 function chartOrigin(): string {

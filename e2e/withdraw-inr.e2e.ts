@@ -1,20 +1,16 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
 import en from "../app/i18n/en";
 import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
-import { startHarness, type AppPage, type Harness } from "./harness";
+import { type AppPage, harnessForFile } from "./harness";
 import { LockScreen } from "./screens/lock-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { WithdrawInrScreen } from "./screens/withdraw-inr";
-import { DEFAULT_PIN, enterPin, signedInWithPin } from "./steps";
+import { DEFAULT_PIN, enterPin, signedInWithPin, storeDarkTheme } from "./steps";
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = harnessForFile();
 
 beforeEach(async () => {
   await h.control("/__sim/reset", {});
@@ -147,11 +143,7 @@ describe("in Tamil, on the dark theme", () => {
     const { app } = await signedInWithPin(h, {
       path: "/inr/withdraw",
       locale: "ta-IN",
-      beforeLoad: async (context) => {
-        await context.addInitScript(() => {
-          if (!window.localStorage.getItem("root")) window.localStorage.setItem("root", JSON.stringify({ themeMode: "dark" }));
-        });
-      },
+      beforeLoad: storeDarkTheme,
     });
     app.allowFailures(/\/__vendor\/collect/);
     const { withdraw } = await openWithdrawal(app);
