@@ -1,9 +1,8 @@
-import { useTheme } from "@shopify/restyle";
 import React from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Button, Modal, Text } from "../../../components";
-import { themeParts, type Theme } from "../../../theme";
+import { useIsDarkTheme } from "../../../theme";
 import { HELP_IDS } from "../help.test-ids";
 
 export interface ContinueChatModalProps {
@@ -18,7 +17,7 @@ export interface ContinueChatModalProps {
 /** Offers to go on with the WhatsApp chat last used, or to start one with another number. */
 export function ContinueChatModal({ open, onClose, onContinue, onStartNew }: ContinueChatModalProps) {
   // The sheet takes the theme's page colour; its text must read on it.
-  const dark = useTheme<Theme>().colors.genericBgColor === themeParts.dark.bgColor;
+  const dark = useIsDarkTheme();
   return (
     <Modal
       modalOpenState={open}

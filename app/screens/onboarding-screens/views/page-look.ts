@@ -1,6 +1,6 @@
 import { useTheme } from "@shopify/restyle";
 
-import { themeParts, type Theme, type ThemeColorName } from "../../../theme";
+import { type Theme, type ThemeColorName, useIsDarkTheme } from "../../../theme";
 
 export interface PageLook {
   /** The page's background colour value. */
@@ -17,7 +17,7 @@ export interface PageLook {
 /** The sign-in pages on the theme in force: the theme's page colour, with texts that read on it. */
 export function usePageLook(): PageLook {
   const theme = useTheme<Theme>();
-  const dark = theme.colors.genericBgColor === themeParts.dark.bgColor;
+  const dark = useIsDarkTheme();
   return {
     background: theme.colors.genericBgColor,
     title: dark ? "white" : "grey900",

@@ -1,9 +1,8 @@
-import { useTheme } from "@shopify/restyle";
 import React from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Button, Modal, Text } from "../../../components";
-import { themeParts, type Theme } from "../../../theme";
+import { useIsDarkTheme } from "../../../theme";
 import { OPEN_ORDERS_IDS } from "../open-orders.test-ids";
 
 /** The cancel modal's state: open or not, and the order it is about. */
@@ -25,7 +24,7 @@ export interface ConfirmCancelModalProps {
 /** Asks before an order is cancelled. Its texts stay English in every language. */
 export function ConfirmCancelModal({ modal, onClose, onConfirm }: ConfirmCancelModalProps) {
   // The sheet takes the theme's page colour; its texts must read on it.
-  const dark = useTheme<Theme>().colors.genericBgColor === themeParts.dark.bgColor;
+  const dark = useIsDarkTheme();
   return (
     <Modal
       modalOpenState={modal.state}

@@ -1,6 +1,6 @@
 import { useTheme } from "@shopify/restyle";
 
-import { colors, themeParts, type Theme, type ThemeColorName } from "../../../theme";
+import { colors, type Theme, type ThemeColorName, useIsDarkTheme } from "../../../theme";
 
 /** The colours of the payee screens on the theme in force. */
 export interface PayeeLook {
@@ -22,7 +22,7 @@ export interface PayeeLook {
 /** The payee screens' colours: the theme's page colour, with texts that read on it. */
 export function usePayeeLook(): PayeeLook {
   const theme = useTheme<Theme>();
-  const dark = theme.colors.genericBgColor === themeParts.dark.bgColor;
+  const dark = useIsDarkTheme();
   return {
     dark,
     background: theme.colors.genericBgColor,

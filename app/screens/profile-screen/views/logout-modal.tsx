@@ -1,9 +1,8 @@
-import { useTheme } from "@shopify/restyle";
 import React from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Button, Modal, Text } from "../../../components";
-import { themeParts, type Theme } from "../../../theme";
+import { useIsDarkTheme } from "../../../theme";
 import { PROFILE_IDS } from "../profile.test-ids";
 
 /** The confirmation's buttons: the destructive Log out over a No link. */
@@ -27,7 +26,7 @@ export interface LogoutModalProps {
 /** Asks before the user is logged out. */
 export function LogoutModal({ open, onClose, onLogout, onNo }: LogoutModalProps) {
   // The sheet takes the theme's page colour; its text must read on it.
-  const dark = useTheme<Theme>().colors.genericBgColor === themeParts.dark.bgColor;
+  const dark = useIsDarkTheme();
   return (
     <Modal modalOpenState={open} closerFn={onClose} headingTx="profileScreen.logoutModalHeading" footer={<LogoutModalFooter onLogout={onLogout} onNo={onNo} />}>
       <View testID={PROFILE_IDS.logoutSheet}>
