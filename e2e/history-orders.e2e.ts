@@ -8,6 +8,7 @@ import ta from "../app/i18n/ta";
 import { drawsDistinctGlyphs } from "./glyphs";
 import { type AppPage, harnessForFile, pagesClosedAfterEach } from "./harness";
 import { HistoryScreen, OpenOrdersScreen } from "./screens/history-orders";
+import { MessageBox } from "./screens/kyc-screen";
 import { SCREEN_TIMEOUT } from "./screens/timeouts";
 import { DEFAULT_PIN, enterPin, type SignedInOptions, startSignedIn, storeDarkTheme } from "./steps";
 
@@ -26,6 +27,9 @@ const BUY = 9001;
 const SELL = 9002;
 const ORDER_HISTORY = "/didiva/new/order-history";
 const FETCH_BALANCE = "/didiva/wallet/fetchBalance/";
+const CANCEL_ORDER = "/didiva/new/cancel-order";
+/** Longer than the app's 10-second time-out. */
+const LATE_MS = 12_000;
 /** The medium English date and time of the rows, whatever the app's language. */
 const ENGLISH_DATE_TIME = /^[A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2}:\d{2}:\d{2} [AP]M$/;
 
@@ -198,6 +202,30 @@ describe("wallet history and open orders", () => {
   test("cancelling a pending order", async () => {
     const app = await signedInAt("/openOrders");
     await cancelRoad(app, "en");
+    app.expectClean();
+  });
+
+  test("a cancel whose reply comes after the app's time-out: check the history, balances fetched, sent once", async () => {
+    const app = await signedInAt("/openOrders", dark);
+    app.allowFailures(/cancel-order/);
+    const orders = await new OpenOrdersScreen(app.page).waitFor();
+    await orders.row(BUY).waitFor({ timeout: SCREEN_TIMEOUT });
+    await h.control("/__sim/faults", { path: CANCEL_ORDER, method: "POST", kind: "late", ms: LATE_MS });
+    await orders.rowPart(BUY, "cancel").click();
+    await orders.modal.waitFor({ timeout: SCREEN_TIMEOUT });
+    const balances = app.page.waitForRequest((r) => r.url().includes(FETCH_BALANCE), { timeout: LATE_MS + SCREEN_TIMEOUT });
+    await orders.confirmCancel.click();
+
+    const message = await new MessageBox(app.page).waitFor();
+    assert.equal(await message.heading.innerText(), en.moneyCall.notConfirmedHeading);
+    assert.equal(await message.paragraph.innerText(), en.moneyCall.notConfirmedBody);
+    await balances;
+    await shot(app, "open-orders-cancel-not-confirmed-dark");
+    // The exchange did cancel; its reply came too late for the app, which sent nothing more.
+    await app.page.waitForTimeout(LATE_MS - 10_000 + 1000);
+    assert.deepEqual((await cancelCalls()).map((c) => [c.orderId, c.status]), [[String(BUY), 1]]);
+    await message.close();
+    await orders.rowPart(BUY, "status").filter({ hasText: en.openOrdersScreen.statusLog["4"] }).waitFor({ timeout: SCREEN_TIMEOUT });
     app.expectClean();
   });
 

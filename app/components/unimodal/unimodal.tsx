@@ -4,6 +4,7 @@ import React from "react";
 import { useLanguage } from "../../i18n";
 import { fontSize } from "../../theme";
 import { Modal } from "../modal/modal";
+import { useSheetLook } from "../modal/sheet-look";
 import { useStores } from "../../store";
 import { Text } from "../text";
 import { unimodalTexts } from "./unimodal-content";
@@ -20,6 +21,7 @@ export const Unimodal = observer(function Unimodal() {
   const { locale } = useLanguage();
   const { heading, paragraph, closeLabel } = unimodalTexts(store.unimodalProps ?? {}, locale);
   const close = () => store.closeUnimodal();
+  const look = useSheetLook();
 
   return (
     <Modal
@@ -34,7 +36,7 @@ export const Unimodal = observer(function Unimodal() {
           text={paragraph}
           textAlign="center"
           fontSize="md"
-          color="grey800"
+          color={look.dark ? look.label : "grey800"}
           lineHeight={PARAGRAPH_LINE_HEIGHT}
         />
       ) : null}

@@ -193,27 +193,34 @@ describe("cancelling an order", () => {
     expect(fakeExchange.requestsTo(BALANCES)).toHaveLength(0);
   });
 
-  test("refused: the modal closes and the list stays, with no reload", async () => {
+  // A refusal leaves the list; an unknown outcome reloads it, refreshes the balances and asks the user
+  // to check the history. Either way the modal closes and the cancel is sent once.
+  test.each<{ name: string; reply: FakeReply; reloads: boolean; notConfirmed: boolean }>([
+    { name: "done", reply: { body: [{ status: 1, msg: "Order cancelled" }] }, reloads: true, notConfirmed: false },
+    { name: "refused by the exchange", reply: { body: [{ status: 0, msg: "This order can no longer be cancelled" }] }, reloads: false, notConfirmed: false },
+    { name: "a 4xx, not taken", reply: { status: 400, body: "" }, reloads: false, notConfirmed: false },
+    { name: "a server error", reply: FAIL, reloads: true, notConfirmed: true },
+    { name: "a time-out", reply: { fail: "timeout" }, reloads: true, notConfirmed: true },
+    { name: "no connection", reply: { fail: "cannot-connect" }, reloads: true, notConfirmed: true },
+    { name: "a reply that cannot be read", reply: { body: "<html>" }, reloads: true, notConfirmed: true },
+  ])("$name", async ({ reply, reloads, notConfirmed }) => {
     historyReplies(ok([order(7)]));
-    fakeExchange.replyRefused(CANCEL, "This order can no longer be cancelled");
-    renderScreen();
-    await advance(0);
-    await openModalFor(7);
-    fireEvent.press(screen.getByTestId(OPEN_ORDERS_IDS.confirmCancel));
-    await advance(1000);
-    expect([modalShown(), historyCalls().length, rowIds()]).toEqual([false, 1, ["7"]]);
-  });
-
-  test("not confirmed: the modal closes, the list reloads to show where the order stands, and the balances are refreshed", async () => {
-    historyReplies(ok([order(7)]));
-    fakeExchange.reply(CANCEL, FAIL);
+    fakeExchange.reply(CANCEL, reply);
     fakeExchange.replyOk(BALANCES, []);
-    renderScreen();
+    const { store } = renderScreen();
     await advance(0);
     await openModalFor(7);
     fireEvent.press(screen.getByTestId(OPEN_ORDERS_IDS.confirmCancel));
     await advance(1000);
-    expect([modalShown(), historyCalls().length, fakeExchange.requestsTo(BALANCES).length]).toEqual([false, 2, 1]);
+    expect(modalShown()).toBe(false);
+    expect(fakeExchange.requestsTo(CANCEL)).toHaveLength(1);
+    expect(historyCalls()).toHaveLength(reloads ? 2 : 1);
+    expect(fakeExchange.requestsTo(BALANCES)).toHaveLength(notConfirmed ? 1 : 0);
+    expect(store.unimodalIsOpen).toBe(notConfirmed);
+    if (notConfirmed) expect(store.unimodalProps).toMatchObject({ headingTx: "moneyCall.notConfirmedHeading", contentTx: "moneyCall.notConfirmedBody" });
+    // Nothing sends it again later: only the user's next tap does.
+    await advance(30_000);
+    expect(fakeExchange.requestsTo(CANCEL)).toHaveLength(1);
   });
 
   test("an order with id 0 opens nothing", async () => {

@@ -7,7 +7,7 @@ import { createSingleFlight } from "../../utils/money-call";
 import { PagedListView } from "../paged-list/paged-list-view";
 import { usePagedList } from "../paged-list/use-paged-list";
 import { openOrderKey } from "./open-order-row.rules";
-import { cancelOpenOrder, loadOpenOrdersPage } from "./open-orders.flow";
+import { cancelOpenOrder, loadOpenOrdersPage, tellCancelNotConfirmed } from "./open-orders.flow";
 import { OPEN_ORDERS_IDS } from "./open-orders.test-ids";
 import { useOrderPoll } from "./use-order-poll";
 import { CLOSED_CANCEL_MODAL, ConfirmCancelModal, type CancelModalState } from "./views/confirm-cancel-modal";
@@ -20,7 +20,8 @@ const rowKey = (record: OpenOrderRecord, index: number) => openOrderKey(record) 
  * The open orders: the paged list kept fresh by the poll, and the cancel modal. A cancel is sent once
  * per intent: taps on "Yes, Cancel" while one is under way send nothing, and the modal stays until the
  * reply. A cancel done, or one whose outcome is not known, reloads the list, which shows the order as
- * it now stands; a refused one leaves it.
+ * it now stands; a refused one leaves it. One not known also asks the user to check the history, and
+ * its call has refreshed the balances; it is not sent again by itself.
  */
 export function OpenOrdersScreenMain() {
   const store = useStores();
@@ -43,6 +44,7 @@ export function OpenOrdersScreenMain() {
     if (result.kind === "skipped") return;
     if (result.kind === "cancelled" || result.kind === "not-confirmed") pull();
     closeModal();
+    if (result.kind === "not-confirmed") tellCancelNotConfirmed(store);
   };
 
   const renderRow: ListRenderItem<OpenOrderRecord> = useCallback(({ item }) => <OpenOrderRow record={item} onCancel={openModal} />, [openModal]);

@@ -2,7 +2,8 @@ import type { Dispatch } from "react";
 
 import { cancelCryptoOrder, getCryptoWalletHistory } from "../../api";
 import type { OpenOrderRecord } from "../../api/reply-types";
-import { sendMoneyCall, type SingleFlight } from "../../utils/money-call";
+import type { UnimodalPropsSnapshot } from "../../store/models/unimodal";
+import { NOT_CONFIRMED_TEXTS, sendMoneyCall, type SingleFlight } from "../../utils/money-call";
 import { readPageReply, type PagedListAction, type PageReply, type PageRequest, type PageStepOptions } from "../../utils/paged-list.machine";
 import { openOrderKey } from "./open-order-row.rules";
 
@@ -60,4 +61,19 @@ export async function cancelOpenOrder(flight: SingleFlight, id: string, refreshB
     case "failed":
       return { kind: "refused" };
   }
+}
+
+/** The message modal's calls of the root store. */
+export interface MessageStore {
+  fillUnimodal(props: UnimodalPropsSnapshot): void;
+  openUnimodal(): void;
+}
+
+/**
+ * A cancel whose outcome is unknown: the order may or may not be cancelled, so the user is asked to
+ * check the history before cancelling again.
+ */
+export function tellCancelNotConfirmed(store: MessageStore): void {
+  store.fillUnimodal({ headingTx: NOT_CONFIRMED_TEXTS.heading, contentTx: NOT_CONFIRMED_TEXTS.body });
+  store.openUnimodal();
 }
