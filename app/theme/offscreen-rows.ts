@@ -9,3 +9,14 @@ export function offscreenRowStyle(estimate: number): ViewStyle {
   if (Platform.OS !== "web") return {};
   return { contentVisibility: "auto", containIntrinsicSize: `auto ${estimate}px` } as ViewStyle;
 }
+
+/**
+ * A list's content laid out as a plain column of blocks in the browser, for a list that has rows (an
+ * empty list's placeholder fills the space as a flex child). A row whose text changes then costs the
+ * browser that row and a walk over the cached others, where a flex column runs the flex algorithm over
+ * every row again. The rows look the same: a column of full-width boxes either way.
+ */
+export function blockColumnStyle(): ViewStyle {
+  if (Platform.OS !== "web") return {};
+  return { display: "block" } as unknown as ViewStyle;
+}

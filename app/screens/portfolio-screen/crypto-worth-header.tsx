@@ -11,19 +11,24 @@ import { PORTFOLIO_IDS } from "./portfolio.test-ids";
 /** Below this window height an Android phone shows the label and the amount in one row. */
 const COMPACT_HEIGHT = 750;
 
-/** The INR worth of all the coins held, above the holdings. */
-export const CryptoWorthHeader = observer(function CryptoWorthHeader() {
+/** The total itself, the one part of the header that every tick redraws. */
+const WorthAmount = observer(function WorthAmount({ compact }: { compact: boolean }) {
   const store = useStores();
+  const amount = `₹${moneyFormatter(store.totCryptoWorth)}`;
+  return <Text testID={PORTFOLIO_IDS.worth} text={amount} fontSize={compact ? "xl" : "3xl"} variant="semibold" color="grey900" numberOfLines={1} adjustsFontSizeToFit />;
+});
+
+/** The INR worth of all the coins held, above the holdings. */
+export function CryptoWorthHeader() {
   const { height } = useWindowDimensions();
   const compact = appPlatform === "android" && height < COMPACT_HEIGHT;
-  const amount = `₹${moneyFormatter(store.totCryptoWorth)}`;
   return (
     <View style={compact ? styles.row : styles.column}>
       <Text tx="portfolioScreen.yourCryptoWorth" fontSize="xs" variant="medium" color="grey800" style={styles.label} />
-      <Text testID={PORTFOLIO_IDS.worth} text={amount} fontSize={compact ? "xl" : "3xl"} variant="semibold" color="grey900" numberOfLines={1} adjustsFontSizeToFit />
+      <WorthAmount compact={compact} />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 20, paddingVertical: 12 },

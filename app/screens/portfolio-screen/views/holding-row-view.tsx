@@ -1,4 +1,4 @@
-import React, { memo } from "react";
+import React, { memo, type ReactNode } from "react";
 import { Image, Text as NativeText, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Text } from "../../../components";
@@ -11,7 +11,10 @@ export interface HoldingRowViewProps {
   icon: string;
   name: string;
   symbol: string;
-  model: HoldingRowModel;
+  /** The amounts under the name (a `HoldingAmountsView`, drawn by a part of its own). */
+  amounts: ReactNode;
+  /** The worth at the right (a `HoldingWorthView`, drawn by a part of its own). */
+  worth: ReactNode;
   /** Even positions are shaded grey, odd ones light. */
   even: boolean;
   onPress: () => void;
@@ -38,41 +41,57 @@ const CoinLabel = memo(function CoinLabel({ testID, icon, name, symbol }: CoinLa
 
 /**
  * One holding: icon, name and symbol, the usable (and locked) amounts, and the worth at the right. The
- * figures are plain platform texts: they are redrawn on every tick of the coin, and numbers need
- * neither the theme nor a translation.
+ * amounts and the worth are parts drawn apart from the frame: a tick redraws them, not the row.
  */
-export function HoldingRowView({ testID, icon, name, symbol, model, even, onPress }: HoldingRowViewProps) {
+export function HoldingRowView({ testID, icon, name, symbol, amounts, worth, even, onPress }: HoldingRowViewProps) {
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={onPress} accessibilityRole="button" style={[styles.row, even ? styles.even : styles.odd]}>
       <View style={styles.middle}>
         <View style={styles.title}>
           <CoinLabel testID={partId(testID, "name")} icon={icon} name={name} symbol={symbol} />
         </View>
-        <View style={styles.figures}>
-          {model.labelled ? (
-            <Text testID={partId(testID, "usable")} style={styles.amount} numberOfLines={1}>
-              <Text tx="portfolioScreen.usable" style={styles.amount} />
-              {`: ${model.usable}`}
-            </Text>
-          ) : (
-            <NativeText testID={partId(testID, "usable")} style={styles.amount} numberOfLines={1}>
-              {model.usable}
-            </NativeText>
-          )}
-          {model.locked ? (
-            <Text testID={partId(testID, "locked")} style={styles.locked}>
-              <Text tx="portfolioScreen.locked" style={styles.locked} />
-              {`: ${model.locked.amount}, `}
-              <Text tx="portfolioScreen.lockedTill" style={styles.locked} />
-              {`: ${model.locked.till}`}
-            </Text>
-          ) : null}
-        </View>
+        {amounts}
       </View>
-      <NativeText testID={partId(testID, "worth")} style={styles.worth} numberOfLines={1}>
-        {model.worth}
-      </NativeText>
+      {worth}
     </TouchableOpacity>
+  );
+}
+
+/**
+ * The usable amount (labelled when part of the balance is locked) and the locked line. The figures are
+ * plain platform texts: numbers need neither the theme nor a translation.
+ */
+export function HoldingAmountsView({ testID, amounts }: { testID: string; amounts: Pick<HoldingRowModel, "labelled" | "usable" | "locked"> }) {
+  return (
+    <View style={styles.figures}>
+      {amounts.labelled ? (
+        <Text testID={partId(testID, "usable")} style={styles.amount} numberOfLines={1}>
+          <Text tx="portfolioScreen.usable" style={styles.amount} />
+          {`: ${amounts.usable}`}
+        </Text>
+      ) : (
+        <NativeText testID={partId(testID, "usable")} style={styles.amount} numberOfLines={1}>
+          {amounts.usable}
+        </NativeText>
+      )}
+      {amounts.locked ? (
+        <Text testID={partId(testID, "locked")} style={styles.locked}>
+          <Text tx="portfolioScreen.locked" style={styles.locked} />
+          {`: ${amounts.locked.amount}, `}
+          <Text tx="portfolioScreen.lockedTill" style={styles.locked} />
+          {`: ${amounts.locked.till}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The row's worth in INR. */
+export function HoldingWorthView({ testID, worth }: { testID: string; worth: string }) {
+  return (
+    <NativeText testID={partId(testID, "worth")} style={styles.worth} numberOfLines={1}>
+      {worth}
+    </NativeText>
   );
 }
 
