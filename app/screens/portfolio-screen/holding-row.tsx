@@ -6,9 +6,11 @@ import { navigate } from "../../navigation/navigation-ref";
 import { useStores } from "../../store";
 import { getCoinProps } from "../../utils/coin-tables";
 import { noteRender } from "../../utils/render-probe";
-import { holdingRowModel, type HoldingRowModel } from "./portfolio.rules";
+import { holdingAmounts, holdingWorthText, type HoldingRowModel } from "./portfolio.rules";
 import { PORTFOLIO_IDS, PORTFOLIO_PROBE_LIST } from "./portfolio.test-ids";
 import { HoldingAmountsView, HoldingRowView, HoldingWorthView } from "./views/holding-row-view";
+
+type HoldingAmountsTexts = Omit<HoldingRowModel, "worth">;
 
 export interface HoldingRowProps {
   /** Upper-case symbol. */
@@ -17,26 +19,15 @@ export interface HoldingRowProps {
   index: number;
 }
 
-interface LivePartProps {
-  coin: string;
-  testID: string;
-  model: IComputedValue<HoldingRowModel>;
-}
-
 /** The usable and locked amounts: redrawn when they read differently, which a price tick never makes them. */
-const HoldingAmounts = observer(function HoldingAmounts({ coin, testID, model }: LivePartProps) {
+const HoldingAmounts = observer(function HoldingAmounts({ coin, testID, amounts }: { coin: string; testID: string; amounts: IComputedValue<HoldingAmountsTexts> }) {
   noteRender(PORTFOLIO_PROBE_LIST, coin);
-  const amounts = useMemo(() => computed(() => {
-    const { labelled, usable, locked } = model.get();
-    return { labelled, usable, locked };
-  }, { equals: compareStructural }), [model]);
   return <HoldingAmountsView testID={testID} amounts={amounts.get()} />;
 });
 
 /** The worth, the one text of the row that a tick of its coin's price redraws. */
-const HoldingWorth = observer(function HoldingWorth({ coin, testID, model }: LivePartProps) {
+const HoldingWorth = observer(function HoldingWorth({ coin, testID, worth }: { coin: string; testID: string; worth: IComputedValue<string> }) {
   noteRender(PORTFOLIO_PROBE_LIST, coin);
-  const worth = useMemo(() => computed(() => model.get().worth), [model]);
   return <HoldingWorthView testID={testID} worth={worth.get()} />;
 });
 
@@ -52,17 +43,19 @@ export const HoldingRow = memo(function HoldingRow({ coin, index }: HoldingRowPr
   const props = getCoinProps(coin);
   const testID = PORTFOLIO_IDS.row(coin);
   const live = useMemo(() => {
-    const model = computed(
+    // Apart, so that a price tick (which moves the worth alone) formats the worth and nothing else.
+    const amounts = computed(
       () => {
         const balance = store.getCoinBalance(coin);
-        const figures = balance && { availBal: balance.availBal, coinValue: balance.coinValue, lockedBal: balance.lockedBal, lockedTill: balance.lockedTill };
-        return holdingRowModel(figures, getCoinProps(coin).floatPlaces, Date.now());
+        const figures = balance && { availBal: balance.availBal, lockedBal: balance.lockedBal, lockedTill: balance.lockedTill };
+        return holdingAmounts(figures, getCoinProps(coin).floatPlaces, Date.now());
       },
       { equals: compareStructural },
     );
+    const worth = computed(() => holdingWorthText(store.getCoinBalance(coin)?.coinValue));
     return {
-      amounts: <HoldingAmounts coin={coin} testID={testID} model={model} />,
-      worth: <HoldingWorth coin={coin} testID={testID} model={model} />,
+      amounts: <HoldingAmounts coin={coin} testID={testID} amounts={amounts} />,
+      worth: <HoldingWorth coin={coin} testID={testID} worth={worth} />,
       open: () => navigate("CoinScreen", { coin }),
     };
   }, [store, coin, testID]);
