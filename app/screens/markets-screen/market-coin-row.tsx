@@ -1,9 +1,9 @@
-import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import React, { memo, useMemo } from "react";
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Text } from "../../components";
+import { liveFigure, useScreenShown } from "../../components/hooks/use-live-figure";
 import { ChevronDrawing } from "../../components/icon/vector/drawings";
 import { StarDrawing } from "../../components/icon/vector/star-drawing";
 import { triggerAnalytics } from "../../services/analytics";
@@ -86,9 +86,13 @@ interface MarketPriceProps {
 const MarketPrice = observer(function MarketPrice({ coin, testID, rateOfCoin }: MarketPriceProps) {
   noteRender(MARKETS_PROBE_LIST, coin);
   const { inrDecimals } = getCoinProps(coin);
+  const shown = useScreenShown();
   // Through a computed text: a price that moves by less than the row shows leaves the row as it is.
-  const priceText = useMemo(() => computed(() => `₹${moneyFormatter(rateOfCoin(coin)?.highestBuyBid ?? 0, { max: inrDecimals })}`), [rateOfCoin, coin, inrDecimals]);
-  return <Text testID={testID} text={priceText.get()} color="grey800" mt={1} />;
+  const priceText = useMemo(
+    () => liveFigure(shown, () => `₹${moneyFormatter(rateOfCoin(coin)?.highestBuyBid ?? 0, { max: inrDecimals })}`),
+    [shown, rateOfCoin, coin, inrDecimals],
+  );
+  return <Text testID={testID} text={priceText.get()} color="grey800" mt={1} style={styles.price} />;
 });
 
 /**
@@ -164,5 +168,7 @@ const styles = StyleSheet.create({
   pointDown: { transform: [{ rotate: "90deg" }] },
   icon: { width: 22, height: 22, borderRadius: 11 },
   text: { flex: 1, marginHorizontal: 10 },
+  // Every digit the same width: the price changes under the user's eyes and must not jitter.
+  price: { fontVariant: ["tabular-nums"] },
   star: { padding: 6, marginRight: 4 },
 });

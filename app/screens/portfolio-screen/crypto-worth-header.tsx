@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import React from "react";
+import React, { useMemo } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { Text } from "../../components";
+import { liveFigure, useScreenShown } from "../../components/hooks/use-live-figure";
 import { appPlatform } from "../../config";
 import { useStores } from "../../store";
 import { moneyFormatter } from "../../utils/formatters";
@@ -14,8 +15,9 @@ const COMPACT_HEIGHT = 750;
 /** The total itself, the one part of the header that every tick redraws. */
 const WorthAmount = observer(function WorthAmount({ compact }: { compact: boolean }) {
   const store = useStores();
-  const amount = `₹${moneyFormatter(store.totCryptoWorth)}`;
-  return <Text testID={PORTFOLIO_IDS.worth} text={amount} fontSize={compact ? "xl" : "3xl"} variant="semibold" color="grey900" numberOfLines={1} adjustsFontSizeToFit />;
+  const shown = useScreenShown();
+  const amount = useMemo(() => liveFigure(shown, () => `₹${moneyFormatter(store.totCryptoWorth)}`), [store, shown]);
+  return <Text testID={PORTFOLIO_IDS.worth} text={amount.get()} fontSize={compact ? "xl" : "3xl"} variant="semibold" color="grey900" numberOfLines={1} adjustsFontSizeToFit style={styles.amount} />;
 });
 
 /** The INR worth of all the coins held, above the holdings. */
@@ -34,4 +36,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 20, paddingVertical: 12 },
   column: { alignItems: "center", paddingHorizontal: 20, paddingTop: 10, paddingBottom: 14 },
   label: { letterSpacing: 2 },
+  // Every digit the same width: the total changes under the user's eyes and must not jitter.
+  amount: { fontVariant: ["tabular-nums"] },
 });

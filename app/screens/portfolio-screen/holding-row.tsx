@@ -1,7 +1,8 @@
-import { compareStructural, computed, type IComputedValue } from "mobx";
+import { compareStructural, type IComputedValue } from "mobx";
 import { observer } from "mobx-react-lite";
 import React, { memo, useMemo } from "react";
 
+import { liveFigure, useScreenShown } from "../../components/hooks/use-live-figure";
 import { navigate } from "../../navigation/navigation-ref";
 import { useStores } from "../../store";
 import { getCoinProps } from "../../utils/coin-tables";
@@ -40,25 +41,27 @@ const HoldingWorth = observer(function HoldingWorth({ coin, testID, worth }: { c
 export const HoldingRow = memo(function HoldingRow({ coin, index }: HoldingRowProps) {
   noteRender(PORTFOLIO_PROBE_LIST, coin);
   const store = useStores();
+  const shown = useScreenShown();
   const props = getCoinProps(coin);
   const testID = PORTFOLIO_IDS.row(coin);
   const live = useMemo(() => {
     // Apart, so that a price tick (which moves the worth alone) formats the worth and nothing else.
-    const amounts = computed(
+    const amounts = liveFigure(
+      shown,
       () => {
         const balance = store.getCoinBalance(coin);
         const figures = balance && { availBal: balance.availBal, lockedBal: balance.lockedBal, lockedTill: balance.lockedTill };
         return holdingAmounts(figures, getCoinProps(coin).floatPlaces, Date.now());
       },
-      { equals: compareStructural },
+      compareStructural,
     );
-    const worth = computed(() => holdingWorthText(store.getCoinBalance(coin)?.coinValue));
+    const worth = liveFigure(shown, () => holdingWorthText(store.getCoinBalance(coin)?.coinValue));
     return {
       amounts: <HoldingAmounts coin={coin} testID={testID} amounts={amounts} />,
       worth: <HoldingWorth coin={coin} testID={testID} worth={worth} />,
       open: () => navigate("CoinScreen", { coin }),
     };
-  }, [store, coin, testID]);
+  }, [store, shown, coin, testID]);
   return (
     <HoldingRowView
       testID={testID}

@@ -108,5 +108,6 @@ const styles = StyleSheet.create({
   figures: { marginLeft: ICON + 12 },
   amount: { ...fontFamily.regular, color: colors.grey800, fontSize: fontSize.sm, marginTop: 2 },
   locked: { ...fontFamily.regular, color: colors.grey700, fontSize: fontSize.tiny, marginTop: 2 },
-  worth: { ...fontFamily.semibold, color: colors.grey900, fontSize: fontSize.base },
+  // Figures that change under the user's eyes keep every digit the same width, so they do not jitter.
+  worth: { ...fontFamily.semibold, color: colors.grey900, fontSize: fontSize.base, fontVariant: ["tabular-nums"] },
 });
