@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import React, { memo, useMemo } from "react";
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Image, Text as NativeText, Pressable, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Text } from "../../components";
 import { liveFigure, useScreenShown } from "../../components/hooks/use-live-figure";
@@ -8,7 +8,7 @@ import { ChevronDrawing } from "../../components/icon/vector/drawings";
 import { StarDrawing } from "../../components/icon/vector/star-drawing";
 import { triggerAnalytics } from "../../services/analytics";
 import { useStores, type RootStore } from "../../store";
-import { colors, offscreenRowStyle } from "../../theme";
+import { colors, fontFamily, offscreenRowStyle } from "../../theme";
 import { getCoinProps } from "../../utils/coin-tables";
 import { moneyFormatter } from "../../utils/formatters";
 import { partId } from "../../utils/part-id";
@@ -92,7 +92,13 @@ const MarketPrice = observer(function MarketPrice({ coin, testID, rateOfCoin }: 
     () => liveFigure(shown, () => `₹${moneyFormatter(rateOfCoin(coin)?.highestBuyBid ?? 0, { max: inrDecimals })}`),
     [shown, rateOfCoin, coin, inrDecimals],
   );
-  return <Text testID={testID} text={priceText.get()} color="grey800" mt={1} style={styles.price} />;
+  // A plain platform text, styled as the kit's default text: it redraws at every tick of the coin, and
+  // a number needs neither the theme nor a translation.
+  return (
+    <NativeText testID={testID} style={styles.price}>
+      {priceText.get()}
+    </NativeText>
+  );
 });
 
 /**
@@ -169,6 +175,6 @@ const styles = StyleSheet.create({
   icon: { width: 22, height: 22, borderRadius: 11 },
   text: { flex: 1, marginHorizontal: 10 },
   // Every digit the same width: the price changes under the user's eyes and must not jitter.
-  price: { fontVariant: ["tabular-nums"] },
+  price: { ...fontFamily.regular, fontSize: 14, color: colors.grey800, marginTop: 2.5, fontVariant: ["tabular-nums"] },
   star: { padding: 6, marginRight: 4 },
 });
