@@ -1,8 +1,7 @@
-import { observer } from "mobx-react-lite";
 import React, { memo, useMemo } from "react";
-import { Image, Text as NativeText, Pressable, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { Text } from "../../components";
+import { LiveText, Text } from "../../components";
 import { liveFigure, useScreenShown } from "../../components/hooks/use-live-figure";
 import { ChevronDrawing } from "../../components/icon/vector/drawings";
 import { StarDrawing } from "../../components/icon/vector/star-drawing";
@@ -83,8 +82,7 @@ interface MarketPriceProps {
 }
 
 /** The coin's live price: the one part of the row that a tick of its coin redraws. */
-const MarketPrice = observer(function MarketPrice({ coin, testID, rateOfCoin }: MarketPriceProps) {
-  noteRender(MARKETS_PROBE_LIST, coin);
+function MarketPrice({ coin, testID, rateOfCoin }: MarketPriceProps) {
   const { inrDecimals } = getCoinProps(coin);
   const shown = useScreenShown();
   // Through a computed text: a price that moves by less than the row shows leaves the row as it is.
@@ -92,14 +90,9 @@ const MarketPrice = observer(function MarketPrice({ coin, testID, rateOfCoin }: 
     () => liveFigure(shown, () => `₹${moneyFormatter(rateOfCoin(coin)?.highestBuyBid ?? 0, { max: inrDecimals })}`),
     [shown, rateOfCoin, coin, inrDecimals],
   );
-  // A plain platform text, styled as the kit's default text: it redraws at every tick of the coin, and
-  // a number needs neither the theme nor a translation.
-  return (
-    <NativeText testID={testID} style={styles.price}>
-      {priceText.get()}
-    </NativeText>
-  );
-});
+  // Styled as the kit's default text: a number needs neither the theme nor a translation.
+  return <LiveText testID={testID} figure={priceText} onRedraw={() => noteRender(MARKETS_PROBE_LIST, coin)} style={styles.price} />;
+}
 
 /**
  * One coin of the markets tab. Its inputs are stable, so another coin's tick leaves it as it is; the

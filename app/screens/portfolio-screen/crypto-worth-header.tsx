@@ -1,10 +1,10 @@
-import { observer } from "mobx-react-lite";
 import React, { useMemo } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { Text } from "../../components";
+import { LiveText, Text } from "../../components";
 import { liveFigure, useScreenShown } from "../../components/hooks/use-live-figure";
 import { appPlatform } from "../../config";
+import { colors, fontFamily, fontSize } from "../../theme";
 import { useStores } from "../../store";
 import { moneyFormatter } from "../../utils/formatters";
 import { PORTFOLIO_IDS } from "./portfolio.test-ids";
@@ -12,13 +12,13 @@ import { PORTFOLIO_IDS } from "./portfolio.test-ids";
 /** Below this window height an Android phone shows the label and the amount in one row. */
 const COMPACT_HEIGHT = 750;
 
-/** The total itself, the one part of the header that every tick redraws. */
-const WorthAmount = observer(function WorthAmount({ compact }: { compact: boolean }) {
+/** The total itself, the one part of the header that every tick redraws: a live text that redraws itself. */
+function WorthAmount({ compact }: { compact: boolean }) {
   const store = useStores();
   const shown = useScreenShown();
   const amount = useMemo(() => liveFigure(shown, () => `₹${moneyFormatter(store.totCryptoWorth)}`), [store, shown]);
-  return <Text testID={PORTFOLIO_IDS.worth} text={amount.get()} fontSize={compact ? "xl" : "3xl"} variant="semibold" color="grey900" numberOfLines={1} adjustsFontSizeToFit style={styles.amount} />;
-});
+  return <LiveText testID={PORTFOLIO_IDS.worth} figure={amount} numberOfLines={1} adjustsFontSizeToFit style={compact ? styles.compactAmount : styles.amount} />;
+}
 
 /** The INR worth of all the coins held, above the holdings. */
 export function CryptoWorthHeader() {
@@ -37,5 +37,6 @@ const styles = StyleSheet.create({
   column: { alignItems: "center", paddingHorizontal: 20, paddingTop: 10, paddingBottom: 14 },
   label: { letterSpacing: 2 },
   // Every digit the same width: the total changes under the user's eyes and must not jitter.
-  amount: { fontVariant: ["tabular-nums"] },
+  amount: { ...fontFamily.semibold, color: colors.grey900, fontSize: fontSize["3xl"], fontVariant: ["tabular-nums"] },
+  compactAmount: { ...fontFamily.semibold, color: colors.grey900, fontSize: fontSize.xl, fontVariant: ["tabular-nums"] },
 });

@@ -26,12 +26,6 @@ const HoldingAmounts = observer(function HoldingAmounts({ coin, testID, amounts 
   return <HoldingAmountsView testID={testID} amounts={amounts.get()} />;
 });
 
-/** The worth, the one text of the row that a tick of its coin's price redraws. */
-const HoldingWorth = observer(function HoldingWorth({ coin, testID, worth }: { coin: string; testID: string; worth: IComputedValue<string> }) {
-  noteRender(PORTFOLIO_PROBE_LIST, coin);
-  return <HoldingWorthView testID={testID} worth={worth.get()} />;
-});
-
 /**
  * One holding. Its frame (the pressable row, the icon and the name) draws again only when its place
  * in the list does; the figures are parts of their own that read the coin's balance record through
@@ -58,7 +52,8 @@ export const HoldingRow = memo(function HoldingRow({ coin, index }: HoldingRowPr
     const worth = liveFigure(shown, () => holdingWorthText(store.getCoinBalance(coin)?.coinValue));
     return {
       amounts: <HoldingAmounts coin={coin} testID={testID} amounts={amounts} />,
-      worth: <HoldingWorth coin={coin} testID={testID} worth={worth} />,
+      // The one text of the row that a tick of its coin's price redraws.
+      worth: <HoldingWorthView testID={testID} worth={worth} onRedraw={() => noteRender(PORTFOLIO_PROBE_LIST, coin)} />,
       open: () => navigate("CoinScreen", { coin }),
     };
   }, [store, shown, coin, testID]);

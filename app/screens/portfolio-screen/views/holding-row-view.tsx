@@ -1,7 +1,8 @@
+import type { IComputedValue } from "mobx";
 import React, { memo, type ReactNode } from "react";
 import { Image, Text as NativeText, StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { Text } from "../../../components";
+import { LiveText, Text } from "../../../components";
 import { colors, fontFamily, fontSize, offscreenRowStyle } from "../../../theme";
 import { partId } from "../../../utils/part-id";
 import type { HoldingRowModel } from "../portfolio.rules";
@@ -86,13 +87,9 @@ export function HoldingAmountsView({ testID, amounts }: { testID: string; amount
   );
 }
 
-/** The row's worth in INR. */
-export function HoldingWorthView({ testID, worth }: { testID: string; worth: string }) {
-  return (
-    <NativeText testID={partId(testID, "worth")} style={styles.worth} numberOfLines={1}>
-      {worth}
-    </NativeText>
-  );
+/** The row's worth in INR, a live text that redraws itself at each tick of the coin. */
+export function HoldingWorthView({ testID, worth, onRedraw }: { testID: string; worth: IComputedValue<string>; onRedraw: () => void }) {
+  return <LiveText testID={partId(testID, "worth")} figure={worth} onRedraw={onRedraw} style={styles.worth} numberOfLines={1} />;
 }
 
 const ICON = 26;

@@ -1,0 +1,2 @@
+export { LiveText } from "./live-text";
+export type { LiveTextProps } from "./live-text.types";
