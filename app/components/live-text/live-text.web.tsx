@@ -22,7 +22,12 @@ export function LiveText({ figure, onRedraw, ...textProps }: LiveTextProps) {
       figure,
       element.current?.textContent ?? "",
       (next) => {
-        if (element.current) element.current.textContent = next;
+        const node = element.current;
+        if (!node) return;
+        // The text node itself when it is the only child, as a render writes it: no node is replaced.
+        const only = node.firstChild;
+        if (only && only === node.lastChild && only.nodeType === Node.TEXT_NODE) only.nodeValue = next;
+        else node.textContent = next;
       },
       redraw,
     );
