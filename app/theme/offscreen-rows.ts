@@ -1,4 +1,4 @@
-import { Platform, type ViewStyle } from "react-native";
+import { Platform, type TextStyle, type ViewStyle } from "react-native";
 
 /**
  * A list row's style that lets the browser skip laying out and painting the row while it is scrolled
@@ -19,4 +19,9 @@ export function offscreenRowStyle(estimate: number): ViewStyle {
 export function blockColumnStyle(): ViewStyle {
   if (Platform.OS !== "web") return {};
   return { display: "block" } as unknown as ViewStyle;
+}
+
+/** A text's line height in the browser only, where a live text's line has a set height to keep to. */
+export function webLineHeight(lineHeight: number): TextStyle {
+  return Platform.OS === "web" ? { lineHeight } : {};
 }

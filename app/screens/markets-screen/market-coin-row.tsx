@@ -1,13 +1,13 @@
 import React, { memo, useMemo } from "react";
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { LiveText, Text } from "../../components";
+import { LiveText, LiveTextLine, Text } from "../../components";
 import { liveFigure, useScreenShown } from "../../components/hooks/use-live-figure";
 import { ChevronDrawing } from "../../components/icon/vector/drawings";
 import { StarDrawing } from "../../components/icon/vector/star-drawing";
 import { triggerAnalytics } from "../../services/analytics";
 import { useStores, type RootStore } from "../../store";
-import { colors, fontFamily, offscreenRowStyle } from "../../theme";
+import { colors, fontFamily, offscreenRowStyle, webLineHeight } from "../../theme";
 import { getCoinProps } from "../../utils/coin-tables";
 import { moneyFormatter } from "../../utils/formatters";
 import { partId } from "../../utils/part-id";
@@ -91,7 +91,11 @@ function MarketPrice({ coin, testID, rateOfCoin }: MarketPriceProps) {
     [shown, rateOfCoin, coin, inrDecimals],
   );
   // Styled as the kit's default text: a number needs neither the theme nor a translation.
-  return <LiveText testID={testID} figure={priceText} onRedraw={() => noteRender(MARKETS_PROBE_LIST, coin)} style={styles.price} />;
+  return (
+    <LiveTextLine lineHeight={PRICE_LINE} style={styles.priceLine}>
+      <LiveText testID={testID} figure={priceText} onRedraw={() => noteRender(MARKETS_PROBE_LIST, coin)} style={styles.price} />
+    </LiveTextLine>
+  );
 }
 
 /**
@@ -143,6 +147,9 @@ export const MarketCoinRow = memo(function MarketCoinRow({ coin, isFav, isFirst,
   );
 });
 
+/** The price line's height: the font's own line at 14 points. */
+const PRICE_LINE = 17;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: "row",
@@ -168,6 +175,7 @@ const styles = StyleSheet.create({
   icon: { width: 22, height: 22, borderRadius: 11 },
   text: { flex: 1, marginHorizontal: 10 },
   // Every digit the same width: the price changes under the user's eyes and must not jitter.
-  price: { ...fontFamily.regular, fontSize: 14, color: colors.grey800, marginTop: 2.5, fontVariant: ["tabular-nums"] },
+  priceLine: { marginTop: 2.5 },
+  price: { ...fontFamily.regular, fontSize: 14, color: colors.grey800, fontVariant: ["tabular-nums"], ...webLineHeight(PRICE_LINE) },
   star: { padding: 6, marginRight: 4 },
 });

@@ -1,9 +1,9 @@
 import type { IComputedValue } from "mobx";
 import React, { memo, type ReactNode } from "react";
-import { Image, Text as NativeText, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Image, Text as NativeText, Platform, StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { LiveText, Text } from "../../../components";
-import { colors, fontFamily, fontSize, offscreenRowStyle } from "../../../theme";
+import { LiveText, LiveTextLine, Text } from "../../../components";
+import { colors, fontFamily, fontSize, offscreenRowStyle, webLineHeight } from "../../../theme";
 import { partId } from "../../../utils/part-id";
 import type { HoldingRowModel } from "../portfolio.rules";
 
@@ -87,12 +87,21 @@ export function HoldingAmountsView({ testID, amounts }: { testID: string; amount
   );
 }
 
-/** The row's worth in INR, a live text that redraws itself at each tick of the coin. */
+/**
+ * The row's worth in INR, a live text that redraws itself at each tick of the coin. In the browser it
+ * keeps a column of its own width, so that a new worth lays out that line alone.
+ */
 export function HoldingWorthView({ testID, worth, onRedraw }: { testID: string; worth: IComputedValue<string>; onRedraw: () => void }) {
-  return <LiveText testID={partId(testID, "worth")} figure={worth} onRedraw={onRedraw} style={styles.worth} numberOfLines={1} />;
+  return (
+    <LiveTextLine lineHeight={WORTH_LINE} style={styles.worthColumn} lineStyle={styles.worthLine}>
+      <LiveText testID={partId(testID, "worth")} figure={worth} onRedraw={onRedraw} style={styles.worth} numberOfLines={1} />
+    </LiveTextLine>
+  );
 }
 
 const ICON = 26;
+/** The worth's line height: the font's own line at its size. */
+const WORTH_LINE = 20;
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingVertical: 14, ...offscreenRowStyle(72) },
   even: { backgroundColor: colors.grey200 },
@@ -106,5 +115,8 @@ const styles = StyleSheet.create({
   amount: { ...fontFamily.regular, color: colors.grey800, fontSize: fontSize.sm, marginTop: 2 },
   locked: { ...fontFamily.regular, color: colors.grey700, fontSize: fontSize.tiny, marginTop: 2 },
   // Figures that change under the user's eyes keep every digit the same width, so they do not jitter.
-  worth: { ...fontFamily.semibold, color: colors.grey900, fontSize: fontSize.base, fontVariant: ["tabular-nums"] },
+  worth: { ...fontFamily.semibold, color: colors.grey900, fontSize: fontSize.base, fontVariant: ["tabular-nums"], ...webLineHeight(WORTH_LINE) },
+  // Wide enough for ₹99,99,99,999.99.
+  worthColumn: Platform.OS === "web" ? { width: 140, alignSelf: "center" } : {},
+  worthLine: { alignItems: "flex-end", justifyContent: "center" },
 });
