@@ -42,3 +42,4 @@ export { PermissionVozadiModal } from "./permission-modal/permission-modal";
 export { DashedRule, type DashedRuleProps } from "./dashed-rule/dashed-rule";
 export { ViewportWatcher, type ViewportWatcherProps } from "./viewport-watcher/viewport-watcher";
 export { VideoKYCModule, type VideoKYCModuleProps } from "./video-kyc";
+export { LiveText, LiveTextLine, type LiveTextLineProps, type LiveTextProps } from "./live-text";

@@ -16,7 +16,7 @@ export {
   type FontSizeName,
   type SpacingKey,
 } from "./sizes";
-export { offscreenRowStyle } from "./offscreen-rows";
+export { blockColumnStyle, offscreenRowStyle, webLineHeight } from "./offscreen-rows";
 export { useIsDarkTheme } from "./dark-theme";
 export { restyleTheme, restyleThemeDark, type Theme, type ThemeColorName } from "./restyle";
 export {

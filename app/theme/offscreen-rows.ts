@@ -1,4 +1,4 @@
-import { Platform, type ViewStyle } from "react-native";
+import { Platform, type TextStyle, type ViewStyle } from "react-native";
 
 /**
  * A list row's style that lets the browser skip laying out and painting the row while it is scrolled
@@ -8,4 +8,20 @@ import { Platform, type ViewStyle } from "react-native";
 export function offscreenRowStyle(estimate: number): ViewStyle {
   if (Platform.OS !== "web") return {};
   return { contentVisibility: "auto", containIntrinsicSize: `auto ${estimate}px` } as ViewStyle;
+}
+
+/**
+ * A list's content laid out as a plain column of blocks in the browser, for a list that has rows (an
+ * empty list's placeholder fills the space as a flex child). A row whose text changes then costs the
+ * browser that row and a walk over the cached others, where a flex column runs the flex algorithm over
+ * every row again. The rows look the same: a column of full-width boxes either way.
+ */
+export function blockColumnStyle(): ViewStyle {
+  if (Platform.OS !== "web") return {};
+  return { display: "block" } as unknown as ViewStyle;
+}
+
+/** A text's line height in the browser only, where a live text's line has a set height to keep to. */
+export function webLineHeight(lineHeight: number): TextStyle {
+  return Platform.OS === "web" ? { lineHeight } : {};
 }

@@ -19,3 +19,27 @@ describe("noteRender", () => {
     expect(probe).toHaveBeenCalledWith("wallet", "BTC");
   });
 });
+
+describe("a row drawn in parts", () => {
+  const host = globalThis as Record<string, unknown>;
+  afterEach(() => {
+    delete host[RENDER_PROBE_GLOBAL];
+  });
+
+  it("is told of once per render pass, and again in the next pass", async () => {
+    const probe = jest.fn();
+    host[RENDER_PROBE_GLOBAL] = probe;
+    noteRender("wallet", "BTC");
+    noteRender("wallet", "BTC");
+    noteRender("wallet", "ETH");
+    noteRender("markets", "BTC");
+    expect(probe.mock.calls).toEqual([
+      ["wallet", "BTC"],
+      ["wallet", "ETH"],
+      ["markets", "BTC"],
+    ]);
+    await Promise.resolve();
+    noteRender("wallet", "BTC");
+    expect(probe).toHaveBeenCalledTimes(4);
+  });
+});

@@ -5,3 +5,4 @@ export { useBackHandlerWhileFocused } from "./use-back-handler-while-focused";
 export { useCountdown, type Countdown } from "./use-countdown";
 export { useIsMounted } from "./use-is-mounted";
 export { useLanguageChoice, type LanguageChoice } from "./use-language-choice";
+export { liveFigure, ScreenShownContext, useScreenShown } from "./use-live-figure";

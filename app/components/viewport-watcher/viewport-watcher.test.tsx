@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/react-native";
 import React from "react";
+import { Freeze } from "react-freeze";
 
 import { fakeWindowMeasure } from "../testing/window-measure";
 import { ViewportWatcher } from "./viewport-watcher";
@@ -79,4 +80,23 @@ test("created disabled it never measures; removed it stops", () => {
 test("its view is never merged away and takes the other props", () => {
   const { getByTestId } = watch();
   expect(getByTestId("watched").props.collapsable).toBe(false);
+});
+
+test("held frozen behind another screen it keeps no timer, and measures again once shown", () => {
+  measure.place(measure.inside);
+  const onChange = jest.fn();
+  const ui = (frozen: boolean) => (
+    <Freeze freeze={frozen}>
+      <ViewportWatcher testID="watched" delay={100} onChange={onChange} />
+    </Freeze>
+  );
+  const { rerender } = render(ui(false));
+  advance(200);
+  rerender(ui(true));
+  advance(1000);
+  expect(jest.getTimerCount()).toBe(0);
+  const asked = measure.measure.mock.calls.length;
+  rerender(ui(false));
+  advance(100);
+  expect(measure.measure.mock.calls.length).toBeGreaterThan(asked);
 });

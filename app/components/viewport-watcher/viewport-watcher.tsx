@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef, type ReactNode } from "react";
+import React, { useEffectEvent, useLayoutEffect, useRef, type ReactNode } from "react";
 import { Dimensions, View, type ViewProps } from "react-native";
 
 import { isInViewPort, UNMEASURED, watchDelay, type WindowRect } from "./viewport-watcher.rules";
@@ -46,7 +46,9 @@ export function ViewportWatcher({ disabled = false, delay, onChange, children, .
     }, watchDelay(delay));
   });
 
-  useEffect(() => {
+  // A layout effect, so that a screen held frozen behind another (hidden by a suspense boundary, which
+  // drops the layout effects of what it hides) stops measuring until it is shown again.
+  useLayoutEffect(() => {
     if (disabled) return;
     // Enabled again: the next judgement is reported even if it says what the last report did.
     lastValue.current = null;

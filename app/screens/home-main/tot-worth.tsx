@@ -1,8 +1,10 @@
 import { observer } from "mobx-react-lite";
-import React, { useState } from "react";
+import { compareStructural } from "mobx";
+import React, { useMemo, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Box, Button, Modal, Text } from "../../components";
+import { liveFigure, useScreenShown } from "../../components/hooks/use-live-figure";
 import { ChevronDrawing } from "../../components/icon/vector/drawings";
 import type { TxKeyPath } from "../../i18n";
 import { navigate } from "../../navigation/navigation-ref";
@@ -46,7 +48,13 @@ export const TotWorth = observer(function TotWorth() {
   const store = useStores();
   const [open, setOpen] = useState(false);
   const look = useSheetLook();
-  const texts = worthTexts({ cryptoWorth: store.totCryptoWorth, inrBalance: store.getCoinBalance("inr")?.availBal });
+  const shown = useScreenShown();
+  // Still while another tab covers the home tab: the ticks move the crypto worth many times a second.
+  const worth = useMemo(
+    () => liveFigure(shown, () => worthTexts({ cryptoWorth: store.totCryptoWorth, inrBalance: store.getCoinBalance("inr")?.availBal }), compareStructural),
+    [store, shown],
+  );
+  const texts = worth.get();
 
   const close = () => setOpen(false);
   const addInr = () => {

@@ -1,14 +1,13 @@
-import { computed } from "mobx";
-import { observer } from "mobx-react-lite";
 import React, { memo, useMemo } from "react";
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { Text } from "../../components";
+import { LiveText, LiveTextLine, Text } from "../../components";
+import { liveFigure, useScreenShown } from "../../components/hooks/use-live-figure";
 import { ChevronDrawing } from "../../components/icon/vector/drawings";
 import { StarDrawing } from "../../components/icon/vector/star-drawing";
 import { triggerAnalytics } from "../../services/analytics";
 import { useStores, type RootStore } from "../../store";
-import { colors, offscreenRowStyle } from "../../theme";
+import { colors, fontFamily, offscreenRowStyle, webLineHeight } from "../../theme";
 import { getCoinProps } from "../../utils/coin-tables";
 import { moneyFormatter } from "../../utils/formatters";
 import { partId } from "../../utils/part-id";
@@ -76,58 +75,80 @@ const Chevron = memo(function Chevron() {
   return <ChevronDrawing size={18} color={colors.grey600} />;
 });
 
+interface MarketPriceProps {
+  coin: string;
+  testID: string;
+  rateOfCoin: RootStore["rateOfCoin"];
+}
+
+/** The coin's live price: the one part of the row that a tick of its coin redraws. */
+function MarketPrice({ coin, testID, rateOfCoin }: MarketPriceProps) {
+  const { inrDecimals } = getCoinProps(coin);
+  const shown = useScreenShown();
+  // Through a computed text: a price that moves by less than the row shows leaves the row as it is.
+  const priceText = useMemo(
+    () => liveFigure(shown, () => `₹${moneyFormatter(rateOfCoin(coin)?.highestBuyBid ?? 0, { max: inrDecimals })}`),
+    [shown, rateOfCoin, coin, inrDecimals],
+  );
+  // Styled as the kit's default text: a number needs neither the theme nor a translation.
+  return (
+    <LiveTextLine lineHeight={PRICE_LINE} style={styles.priceLine}>
+      <LiveText testID={testID} figure={priceText} onRedraw={() => noteRender(MARKETS_PROBE_LIST, coin)} style={styles.price} />
+    </LiveTextLine>
+  );
+}
+
 /**
- * One coin of the markets tab. It reads its own coin's rate alone, and its inputs are stable, so another
- * coin's tick leaves it as it is; its own tick redraws the row, whose unchanged parts stay as they are.
+ * One coin of the markets tab. Its inputs are stable, so another coin's tick leaves it as it is; the
+ * price is a part of its own that reads the coin's rate alone, so the row's own tick redraws that text
+ * and nothing else of the row.
  */
-export const MarketCoinRow = memo(
-  observer(function MarketCoinRow({ coin, isFav, isFirst, isLast, rateOfCoin, toggleFav, navigate }: MarketCoinRowProps) {
-    noteRender(MARKETS_PROBE_LIST, coin);
-    const store = useStores();
-    const { coinIcon, inrDecimals } = getCoinProps(coin);
-    // Through a computed text: a price that moves by less than the row shows leaves the row as it is.
-    const priceText = useMemo(() => computed(() => `₹${moneyFormatter(rateOfCoin(coin)?.highestBuyBid ?? 0, { max: inrDecimals })}`), [rateOfCoin, coin, inrDecimals]);
-    const price = priceText.get();
-    const id = IDS.row(isFav ? "favourites" : "allCoins", coin);
+export const MarketCoinRow = memo(function MarketCoinRow({ coin, isFav, isFirst, isLast, rateOfCoin, toggleFav, navigate }: MarketCoinRowProps) {
+  noteRender(MARKETS_PROBE_LIST, coin);
+  const store = useStores();
+  const { coinIcon } = getCoinProps(coin);
+  const id = IDS.row(isFav ? "favourites" : "allCoins", coin);
 
-    const actions = useMemo(
-      () => ({
-        open: () => navigate("CoinScreen", { coin }),
-        up: () => {
-          triggerAnalytics(EVENT, { what: "shift fav coin up button", where: WHERE, status: "pressed" });
-          store.shiftFavCoinUp(coin);
-        },
-        down: () => {
-          store.shiftFavCoinDown(coin);
-          triggerAnalytics(EVENT, { what: "shift fav coin down button", where: WHERE, status: "pressed" });
-        },
-        star: () => {
-          triggerAnalytics(EVENT, { what: "toggle favourite coin", where: WHERE, coin, state: !isFav });
-          toggleFav(coin);
-        },
-      }),
-      [coin, isFav, store, toggleFav, navigate],
-    );
+  const actions = useMemo(
+    () => ({
+      open: () => navigate("CoinScreen", { coin }),
+      up: () => {
+        triggerAnalytics(EVENT, { what: "shift fav coin up button", where: WHERE, status: "pressed" });
+        store.shiftFavCoinUp(coin);
+      },
+      down: () => {
+        store.shiftFavCoinDown(coin);
+        triggerAnalytics(EVENT, { what: "shift fav coin down button", where: WHERE, status: "pressed" });
+      },
+      star: () => {
+        triggerAnalytics(EVENT, { what: "toggle favourite coin", where: WHERE, coin, state: !isFav });
+        toggleFav(coin);
+      },
+    }),
+    [coin, isFav, store, toggleFav, navigate],
+  );
 
-    return (
-      <Pressable testID={id} onPress={actions.open} style={styles.card} accessibilityRole="button">
-        {isFav ? (
-          <View style={styles.moves}>
-            <MoveButton visible={!isFirst} direction="up" onPress={actions.up} testID={partId(id, "up")} />
-            <MoveButton visible={!isLast} direction="down" onPress={actions.down} testID={partId(id, "down")} />
-          </View>
-        ) : null}
-        <CoinIcon uri={coinIcon} />
-        <View style={styles.text}>
-          <CoinLabel coin={coin} />
-          <Text testID={partId(id, "price")} text={price} color="grey800" mt={1} />
+  return (
+    <Pressable testID={id} onPress={actions.open} style={styles.card} accessibilityRole="button">
+      {isFav ? (
+        <View style={styles.moves}>
+          <MoveButton visible={!isFirst} direction="up" onPress={actions.up} testID={partId(id, "up")} />
+          <MoveButton visible={!isLast} direction="down" onPress={actions.down} testID={partId(id, "down")} />
         </View>
-        <StarButton favourite={isFav} onPress={actions.star} testID={partId(id, "star")} />
-        <Chevron />
-      </Pressable>
-    );
-  }),
-);
+      ) : null}
+      <CoinIcon uri={coinIcon} />
+      <View style={styles.text}>
+        <CoinLabel coin={coin} />
+        <MarketPrice coin={coin} testID={partId(id, "price")} rateOfCoin={rateOfCoin} />
+      </View>
+      <StarButton favourite={isFav} onPress={actions.star} testID={partId(id, "star")} />
+      <Chevron />
+    </Pressable>
+  );
+});
+
+/** The price line's height: the font's own line at 14 points. */
+const PRICE_LINE = 17;
 
 const styles = StyleSheet.create({
   card: {
@@ -153,5 +174,8 @@ const styles = StyleSheet.create({
   pointDown: { transform: [{ rotate: "90deg" }] },
   icon: { width: 22, height: 22, borderRadius: 11 },
   text: { flex: 1, marginHorizontal: 10 },
+  // Every digit the same width: the price changes under the user's eyes and must not jitter.
+  priceLine: { marginTop: 2.5 },
+  price: { ...fontFamily.regular, fontSize: 14, color: colors.grey800, fontVariant: ["tabular-nums"], ...webLineHeight(PRICE_LINE) },
   star: { padding: 6, marginRight: 4 },
 });

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { DashboardTopBar, Screen, Text } from "../../components";
 import type { PrimaryParamList } from "../../navigation/routes";
 import { useStores } from "../../store";
-import { colors } from "../../theme";
+import { blockColumnStyle, colors } from "../../theme";
 import { normaliseCoinQuery } from "../../utils/coin-search";
 import { mainCoins } from "../../utils/coin-tables";
 import { MarketCoinRow } from "./market-coin-row";
@@ -95,7 +95,7 @@ export const MarketsScreen = observer(function MarketsScreen() {
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           style={styles.list}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={CONTENT_STYLE}
         />
         <MarketSearchBar text={searchText} onChangeText={setSearchText} />
       </Screen>
@@ -112,3 +112,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: 8, paddingBottom: 24 },
   header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
 });
+const CONTENT_STYLE = [styles.content, blockColumnStyle()];

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type N
 import { DashedRule } from "../../components/dashed-rule";
 import { triggerAnalytics } from "../../services/analytics";
 import { smallBalanceThreshold, useStores } from "../../store";
-import { colors } from "../../theme";
+import { blockColumnStyle, colors } from "../../theme";
 import { fillCoinSearchIndex } from "../../utils/coin-search";
 import { CryptoWorthHeader } from "./crypto-worth-header";
 import { HoldingRow } from "./holding-row";
@@ -77,7 +77,7 @@ export const CryptoList = observer(function CryptoList() {
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={REFRESH_COLORS} tintColor={colors.primary100} />}
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={search.searchedList.length > 0 ? ROWS_CONTENT_STYLE : styles.content}
     />
   );
 });
@@ -88,3 +88,4 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.white },
   rule: { marginHorizontal: 20 },
 });
+const ROWS_CONTENT_STYLE = [styles.content, blockColumnStyle()];

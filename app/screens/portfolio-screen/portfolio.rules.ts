@@ -63,16 +63,25 @@ export interface HoldingRowModel {
   worth: string;
 }
 
-/** One holding's texts: amounts to the coin's decimals, cut not rounded; the worth in rupees with at least two decimals. */
-export function holdingRowModel(balance: HoldingFigures | undefined, floatPlaces: number, now: number): HoldingRowModel {
+/** The amounts of a holding's texts, to the coin's decimals, cut not rounded. */
+export function holdingAmounts(balance: Omit<HoldingFigures, "coinValue"> | undefined, floatPlaces: number, now: number): Omit<HoldingRowModel, "worth"> {
   const lockedBal = balance?.lockedBal ?? 0;
   const places = { max: floatPlaces };
   return {
     usable: moneyFormatter(balance?.availBal ?? 0, places),
     labelled: lockedBal > 0,
     locked: lockedBal > 0 ? { amount: moneyFormatter(lockedBal, places), till: lockedTillText(balance?.lockedTill ?? 0, now) } : null,
-    worth: `₹${moneyFormatter(balance?.coinValue ?? 0, { min: 2 })}`,
   };
+}
+
+/** A holding's worth in rupees, with at least two decimals. */
+export function holdingWorthText(coinValue: number | undefined): string {
+  return `₹${moneyFormatter(coinValue ?? 0, { min: 2 })}`;
+}
+
+/** One holding's texts: the amounts and the worth. */
+export function holdingRowModel(balance: HoldingFigures | undefined, floatPlaces: number, now: number): HoldingRowModel {
+  return { ...holdingAmounts(balance, floatPlaces, now), worth: holdingWorthText(balance?.coinValue) };
 }
 
 /** The low-value line's bracket: "=" when the threshold is 0, "<" otherwise, as in (<₹50) or (=₹0). */

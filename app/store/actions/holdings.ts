@@ -181,6 +181,7 @@ export function resortHoldings(self: HoldingsSource): void {
   const worths = worthsOf(self.balances, coins);
   const sorted = sortByWorths(coins, worths, self.balanceSortingType, self.balanceSortingDir, self.hideLowBalance);
   const byWorth = sortByWorths(coins, worths, SORTING_TYPES.CRYPTO_VALUE, SORTING_DIRECTIONS.DESCENDING, false);
-  if (!sameList(self.balanceSortedList, sorted)) self.balanceSortedList.replace(sorted);
-  if (!sameList(self.balanceCryptoSortedList, byWorth)) self.balanceCryptoSortedList.replace(byWorth);
+  // Compared as plain copies: one read of each stored list rather than one per entry.
+  if (!sameList(self.balanceSortedList.slice(), sorted)) self.balanceSortedList.replace(sorted);
+  if (!sameList(self.balanceCryptoSortedList.slice(), byWorth)) self.balanceCryptoSortedList.replace(byWorth);
 }

@@ -63,12 +63,20 @@ interface PriceTableRead {
   sorted?: { slab: number; key: string }[];
 }
 
-/** Reads a price table; null when it is absent, not an object or has no slab keys. */
-function readPriceTable(table: unknown): PriceTableRead | null {
+/** A table holding a negative price (a number or numeric text), which no order book has. */
+const NEGATIVE = Symbol("negative price");
+
+/**
+ * Reads a side's price table in one pass over its entries: its top slab, or NEGATIVE when any entry is
+ * a negative price. Null when the table is absent, not an object or has no slab keys.
+ */
+function readSide(table: unknown): PriceTableRead | null | typeof NEGATIVE {
   if (!isRecord(table)) return null;
   let top = Number.NEGATIVE_INFINITY;
   let topKey = "";
   for (const key of Object.keys(table)) {
+    const price = numberOf(table[key]);
+    if (price !== null && price < 0) return NEGATIVE;
     const slab = Number(key);
     if (key.trim() !== "" && Number.isFinite(slab) && slab > top) {
       top = slab;
@@ -78,15 +86,17 @@ function readPriceTable(table: unknown): PriceTableRead | null {
   return topKey === "" ? null : { table, top, topKey };
 }
 
+/** The slabs with their keys as a table writes them. */
+const SLAB_ENTRIES = LIQUIDITY_SLABS.map((slab) => ({ slab, key: String(slab) }));
+
 /**
  * The table's value for an order up to `slab`: the slab's own entry; the top slab's when the table stops
  * below it; and for a slab the table skips, the next larger slab's (a price that covers the order). A
  * side without a table has no liquidity. Null when the value is not a price.
  */
-function slabValue(read: PriceTableRead | null, slab: number): number | null {
+function slabValue(read: PriceTableRead | null, slab: number, own: string): number | null {
   if (!read) return NO_LIQUIDITY_PRICE;
   if (read.top < slab) return numberOf(read.table[read.topKey]);
-  const own = String(slab);
   if (Object.prototype.hasOwnProperty.call(read.table, own)) return numberOf(read.table[own]);
   read.sorted ??= Object.keys(read.table)
     .filter((key) => key.trim() !== "" && Number.isFinite(Number(key)))
@@ -94,15 +104,6 @@ function slabValue(read: PriceTableRead | null, slab: number): number | null {
     .sort((a, b) => a.slab - b.slab);
   const next = read.sorted.find((entry) => entry.slab >= slab) as { key: string };
   return numberOf(read.table[next.key]);
-}
-
-/** Whether any entry of a price table is a negative price (a number or numeric text): no order book has one. */
-function holdsNegativePrice(table: unknown): boolean {
-  if (!isRecord(table)) return false;
-  return Object.values(table).some((value) => {
-    const price = numberOf(value);
-    return price !== null && price < 0;
-  });
 }
 
 function inrPrice(value: number, usdtRate: number, scale: number, round: (n: number) => number): number {
@@ -121,23 +122,23 @@ export function prepareRate(symbol: string, ticker: unknown, rates: UsdtRatesVal
   if (!isRecord(ticker) || !Object.prototype.hasOwnProperty.call(ticker, "symbol")) return undefined;
   const coinId = ticker.coin_id;
   if (!isFiniteNumber(coinId)) return undefined;
-  if (holdsNegativePrice(ticker["0"]) || holdsNegativePrice(ticker["1"])) return undefined;
+  const asks = readSide(ticker["0"]);
+  const bids = readSide(ticker["1"]);
+  if (asks === NEGATIVE || bids === NEGATIVE) return undefined;
   const { base, market } = parseMarketSymbol(String(symbol));
   const scale = 10 ** getINRDecimals(getCoinFromId(coinId));
-  const asks = readPriceTable(ticker["0"]);
-  const bids = readPriceTable(ticker["1"]);
 
   const buyLiq: Record<string, number> = {};
   const sellLiq: Record<string, number> = {};
-  for (const slab of LIQUIDITY_SLABS) {
-    const ask = slabValue(asks, slab);
-    const bid = slabValue(bids, slab);
+  for (const { slab, key } of SLAB_ENTRIES) {
+    const ask = slabValue(asks, slab, key);
+    const bid = slabValue(bids, slab, key);
     if (ask === null || bid === null) return undefined;
     const buy = inrPrice(ask, rates.buy, scale, Math.ceil);
     const sell = inrPrice(bid, rates.sell, scale, Math.floor);
     if (!Number.isFinite(buy) || !Number.isFinite(sell)) return undefined;
-    buyLiq[slab] = buy;
-    sellLiq[slab] = sell;
+    buyLiq[key] = buy;
+    sellLiq[key] = sell;
   }
   return {
     id: market === 1 ? `${base}-usdt` : base,

@@ -1,9 +1,9 @@
-import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import React, { memo, useMemo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Text, ViewportWatcher } from "../../../components";
+import { liveFigure, useScreenShown } from "../../../components/hooks/use-live-figure";
 import { ChevronDrawing } from "../../../components/icon/vector/drawings";
 import { WebFrame } from "../../../components/web-frame";
 import { navigate } from "../../../navigation/navigation-ref";
@@ -35,8 +35,9 @@ export const FavCoinCard = memo(
     const store = useStores();
     const look = useHomeLook();
     const { coinName, coinIcon, inrDecimals } = useMemo(() => getCoinProps(coin), [coin]);
+    const shown = useScreenShown();
     // Through a computed value: a rate record replaced with the same price leaves the card as it is.
-    const priceOfCoin = useMemo(() => computed(() => store.rateOfCoin(coin)?.highestBuyBid ?? 0), [store, coin]);
+    const priceOfCoin = useMemo(() => liveFigure(shown, () => store.rateOfCoin(coin)?.highestBuyBid ?? 0), [store, shown, coin]);
     const price = priceOfCoin.get();
     const chart = useMiniChart(useNetworkStatus());
     const id = homeWidgetIds.favCoins.card(coin);

@@ -1,8 +1,9 @@
-import React, { memo } from "react";
-import { Image, Text as NativeText, StyleSheet, TouchableOpacity, View } from "react-native";
+import type { IComputedValue } from "mobx";
+import React, { memo, type ReactNode } from "react";
+import { Image, Text as NativeText, Platform, StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { Text } from "../../../components";
-import { colors, fontFamily, fontSize, offscreenRowStyle } from "../../../theme";
+import { LiveText, LiveTextLine, Text } from "../../../components";
+import { colors, fontFamily, fontSize, offscreenRowStyle, webLineHeight } from "../../../theme";
 import { partId } from "../../../utils/part-id";
 import type { HoldingRowModel } from "../portfolio.rules";
 
@@ -11,7 +12,10 @@ export interface HoldingRowViewProps {
   icon: string;
   name: string;
   symbol: string;
-  model: HoldingRowModel;
+  /** The amounts under the name (a `HoldingAmountsView`, drawn by a part of its own). */
+  amounts: ReactNode;
+  /** The worth at the right (a `HoldingWorthView`, drawn by a part of its own). */
+  worth: ReactNode;
   /** Even positions are shaded grey, odd ones light. */
   even: boolean;
   onPress: () => void;
@@ -38,45 +42,66 @@ const CoinLabel = memo(function CoinLabel({ testID, icon, name, symbol }: CoinLa
 
 /**
  * One holding: icon, name and symbol, the usable (and locked) amounts, and the worth at the right. The
- * figures are plain platform texts: they are redrawn on every tick of the coin, and numbers need
- * neither the theme nor a translation.
+ * amounts and the worth are parts drawn apart from the frame: a tick redraws them, not the row.
  */
-export function HoldingRowView({ testID, icon, name, symbol, model, even, onPress }: HoldingRowViewProps) {
+export function HoldingRowView({ testID, icon, name, symbol, amounts, worth, even, onPress }: HoldingRowViewProps) {
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={onPress} accessibilityRole="button" style={[styles.row, even ? styles.even : styles.odd]}>
       <View style={styles.middle}>
         <View style={styles.title}>
           <CoinLabel testID={partId(testID, "name")} icon={icon} name={name} symbol={symbol} />
         </View>
-        <View style={styles.figures}>
-          {model.labelled ? (
-            <Text testID={partId(testID, "usable")} style={styles.amount} numberOfLines={1}>
-              <Text tx="portfolioScreen.usable" style={styles.amount} />
-              {`: ${model.usable}`}
-            </Text>
-          ) : (
-            <NativeText testID={partId(testID, "usable")} style={styles.amount} numberOfLines={1}>
-              {model.usable}
-            </NativeText>
-          )}
-          {model.locked ? (
-            <Text testID={partId(testID, "locked")} style={styles.locked}>
-              <Text tx="portfolioScreen.locked" style={styles.locked} />
-              {`: ${model.locked.amount}, `}
-              <Text tx="portfolioScreen.lockedTill" style={styles.locked} />
-              {`: ${model.locked.till}`}
-            </Text>
-          ) : null}
-        </View>
+        {amounts}
       </View>
-      <NativeText testID={partId(testID, "worth")} style={styles.worth} numberOfLines={1}>
-        {model.worth}
-      </NativeText>
+      {worth}
     </TouchableOpacity>
   );
 }
 
+/**
+ * The usable amount (labelled when part of the balance is locked) and the locked line. The figures are
+ * plain platform texts: numbers need neither the theme nor a translation.
+ */
+export function HoldingAmountsView({ testID, amounts }: { testID: string; amounts: Pick<HoldingRowModel, "labelled" | "usable" | "locked"> }) {
+  return (
+    <View style={styles.figures}>
+      {amounts.labelled ? (
+        <Text testID={partId(testID, "usable")} style={styles.amount} numberOfLines={1}>
+          <Text tx="portfolioScreen.usable" style={styles.amount} />
+          {`: ${amounts.usable}`}
+        </Text>
+      ) : (
+        <NativeText testID={partId(testID, "usable")} style={styles.amount} numberOfLines={1}>
+          {amounts.usable}
+        </NativeText>
+      )}
+      {amounts.locked ? (
+        <Text testID={partId(testID, "locked")} style={styles.locked}>
+          <Text tx="portfolioScreen.locked" style={styles.locked} />
+          {`: ${amounts.locked.amount}, `}
+          <Text tx="portfolioScreen.lockedTill" style={styles.locked} />
+          {`: ${amounts.locked.till}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The row's worth in INR, a live text that redraws itself at each tick of the coin. In the browser it
+ * keeps a column of its own width, so that a new worth lays out that line alone.
+ */
+export function HoldingWorthView({ testID, worth, onRedraw }: { testID: string; worth: IComputedValue<string>; onRedraw: () => void }) {
+  return (
+    <LiveTextLine lineHeight={WORTH_LINE} style={styles.worthColumn} lineStyle={styles.worthLine}>
+      <LiveText testID={partId(testID, "worth")} figure={worth} onRedraw={onRedraw} style={styles.worth} numberOfLines={1} />
+    </LiveTextLine>
+  );
+}
+
 const ICON = 26;
+/** The worth's line height: the font's own line at its size. */
+const WORTH_LINE = 20;
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingVertical: 14, ...offscreenRowStyle(72) },
   even: { backgroundColor: colors.grey200 },
@@ -89,5 +114,9 @@ const styles = StyleSheet.create({
   figures: { marginLeft: ICON + 12 },
   amount: { ...fontFamily.regular, color: colors.grey800, fontSize: fontSize.sm, marginTop: 2 },
   locked: { ...fontFamily.regular, color: colors.grey700, fontSize: fontSize.tiny, marginTop: 2 },
-  worth: { ...fontFamily.semibold, color: colors.grey900, fontSize: fontSize.base },
+  // Figures that change under the user's eyes keep every digit the same width, so they do not jitter.
+  worth: { ...fontFamily.semibold, color: colors.grey900, fontSize: fontSize.base, fontVariant: ["tabular-nums"], ...webLineHeight(WORTH_LINE) },
+  // Wide enough for ₹99,99,99,999.99.
+  worthColumn: Platform.OS === "web" ? { width: 140, alignSelf: "center" } : {},
+  worthLine: { alignItems: "flex-end", justifyContent: "center" },
 });
