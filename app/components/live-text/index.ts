@@ -1,3 +1,3 @@
 export { LiveText } from "./live-text";
-export { LiveTextLine, type LiveTextLineProps } from "./live-text-line";
-export type { LiveTextProps } from "./live-text.types";
+export { LiveTextLine } from "./live-text-line";
+export type { LiveTextLineProps, LiveTextProps } from "./live-text.types";

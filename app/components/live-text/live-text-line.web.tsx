@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 
-import type { LiveTextLineProps } from "./live-text-line";
+import type { LiveTextLineProps } from "./live-text.types";
 
 /**
  * The line of a `LiveText` in the browser: a box of a set height, as wide as its parent, whose size
