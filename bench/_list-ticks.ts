@@ -142,7 +142,38 @@ export interface TraceReading {
 const LONG_TASK_MS = 50;
 
 /** A task's thread time, or its wall time when the trace has none. */
-const busyOf = (task: TraceEvent) => (task.tdur ?? task.dur ?? 0) / 1000;
+const busyOf = (task: { tdur?: number; dur?: number }) => (task.tdur ?? task.dur ?? 0) / 1000;
+
+/** The scheduler's events that make up a main-thread task: the task's work, then its microtasks. */
+const TASK_PARTS = new Set(["ThreadControllerImpl::RunTask", "BlinkScheduler_PerformMicrotaskCheckpoint"]);
+
+/** A microtask checkpoint that starts this close after a task's work (µs) belongs to that task. */
+const SAME_TASK_GAP_US = 50;
+
+/**
+ * The main thread's tasks, each its work with the microtasks run at its end, from the scheduler's own
+ * events: only the outermost count, so nothing nested is counted twice.
+ */
+function mainThreadTasks(events: TraceEvent[], pid: number, tid: number): { ts: number; dur: number; tdur: number }[] {
+  const parts = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.ph === "X" && typeof e.dur === "number" && TASK_PARTS.has(e.name))
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const tasks: { ts: number; dur: number; tdur: number }[] = [];
+  let outerEnd = Number.NEGATIVE_INFINITY;
+  for (const part of parts) {
+    const dur = part.dur ?? 0;
+    if (part.ts < outerEnd) continue;
+    outerEnd = part.ts + dur;
+    const last = tasks[tasks.length - 1];
+    if (last && part.name === "BlinkScheduler_PerformMicrotaskCheckpoint" && part.ts - (last.ts + last.dur) <= SAME_TASK_GAP_US) {
+      last.dur = part.ts + dur - last.ts;
+      last.tdur += busyOf(part) * 1000;
+    } else {
+      tasks.push({ ts: part.ts, dur, tdur: busyOf(part) * 1000 });
+    }
+  }
+  return tasks;
+}
 
 /**
  * The main thread's busy time per tick, from a Chromium trace with the frames' marks. Busy time is
@@ -155,11 +186,9 @@ export function readTrace(trace: Buffer): TraceReading {
   const marks = events.filter((e) => e.name.startsWith("ws:") && e.cat.includes("blink.user_timing")).sort((a, b) => a.ts - b.ts);
   const first = marks[0];
   if (!first) throw new Error("the trace holds no socket frames");
-  const tasks = events
-    .filter((e) => e.name === "RunTask" && e.ph === "X" && e.pid === first.pid && e.tid === first.tid && typeof e.dur === "number")
-    .sort((a, b) => a.ts - b.ts);
+  const tasks = mainThreadTasks(events, first.pid, first.tid);
   /** A frame's window opens where the task that handled it began. */
-  const openingOf = (mark: TraceEvent) => tasks.find((t) => t.ts <= mark.ts && mark.ts <= t.ts + (t.dur ?? 0))?.ts ?? mark.ts;
+  const openingOf = (mark: TraceEvent) => tasks.find((t) => t.ts <= mark.ts && mark.ts <= t.ts + t.dur)?.ts ?? mark.ts;
   const frames = marks.map((m) => ({ t: openingOf(m), event: m.name.slice("ws:".length) }));
   const ticks = ticksOf(frames);
   const readings = ticks.map((tick) => ({
@@ -172,4 +201,9 @@ export function readTrace(trace: Buffer): TraceReading {
   return { ticks: readings, longTasks };
 }
 
-export const TRACE_CATEGORIES = ["toplevel", "disabled-by-default-devtools.timeline", "devtools.timeline", "blink.user_timing"];
+/**
+ * The scheduler's task events and the frames' marks, and nothing else: the timeline's detailed
+ * categories (layout and paint records, invalidation tracking, counters at every task) cost the page a
+ * quarter of its main-thread time again, which is the tracer's and not the app's.
+ */
+export const TRACE_CATEGORIES = ["toplevel", "blink.user_timing"];

@@ -1,7 +1,7 @@
 import { fillTestCoins, NAME_ORDER } from "../../../test/fixtures/store-coins";
 import { DEFAULT_BALANCE_LIST, SORTING_TYPES } from "../../utils/constants";
 import { mul, parseAmount, type Money } from "../../utils/money";
-import { coinWorth, cryptoWorthTotal, defaultBalances, rebuildDefaultBalances, sortBalances, storeWorth, type WorthRecord } from "./holdings";
+import { coinWorth, cryptoWorthTotal, defaultBalances, rebuildDefaultBalances, resortHoldings, resortHoldingsAfterWorthOf, sortBalances, storeWorth, type HoldingsSource, type WorthRecord } from "./holdings";
 
 const WORTH = SORTING_TYPES.CRYPTO_VALUE;
 const NAME = SORTING_TYPES.ALPHABETICAL_ORDER;
@@ -100,5 +100,58 @@ describe("defaultBalances", () => {
     expect(Object.keys(records)).toEqual(expect.arrayContaining(["INR", "BTC", "DOGE"]));
     expect(records.INR).toMatchObject({ coinType: 7, availBal: 0, lockedTill: 0, lockedBal: 0 });
     expect(records.DOGE).toEqual({ holdBal: 0, availBal: 0, coinType: 9, coin: "DOGE", coinValue: 0 });
+  });
+});
+
+describe("resortHoldingsAfterWorthOf", () => {
+  beforeAll(() => fillTestCoins({ smallBal: 50 }));
+
+  /** A list as the store holds it, counting its replacements. */
+  function storedList(items: string[]) {
+    const list = Object.assign([...items], { replaced: 0 });
+    return Object.assign(list, {
+      replace(next: string[]) {
+        list.splice(0, list.length, ...next);
+        list.replaced += 1;
+      },
+    });
+  }
+
+  function source(values: Record<string, number>, balanceSortingType: number, balanceSortingDir: number, hideLowBalance: boolean) {
+    const balances = worths(values);
+    const self = { balances, balanceSortingType, balanceSortingDir, hideLowBalance, balanceSortedList: storedList([]), balanceCryptoSortedList: storedList([]) };
+    resortHoldings(self as unknown as HoldingsSource);
+    return self;
+  }
+
+  // A fixed sequence of pseudo-random numbers, so that a failure can be replayed.
+  let seed = 7;
+  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const pick = <T,>(items: readonly T[]) => items[Math.floor(random() * items.length)] as T;
+  const WORTHS = [0, 0, 10, 49.99, 50, 50.01, 120, 120, 300, 5000];
+  const coins = NAME_ORDER.filter((coin) => coin !== "INR");
+
+  it("leaves both lists exactly as a full sort would make them, for any one coin's move", () => {
+    for (let round = 0; round < 400; round += 1) {
+      const values: Record<string, number> = {};
+      for (const coin of coins) if (random() < 0.8) values[coin] = pick(WORTHS);
+      const self = source(values, pick([WORTH, NAME]), pick([0, 1]), random() < 0.4);
+      const coin = pick(coins);
+      const record = self.balances.get(coin);
+      if (record) record.coinValue = pick(WORTHS);
+      resortHoldingsAfterWorthOf(self as unknown as HoldingsSource, coin.toLowerCase());
+      const expected = { sorted: sortBalances(self.balances, self.balanceSortingType, self.balanceSortingDir, self.hideLowBalance), byWorth: sortBalances(self.balances, WORTH, 0, false) };
+      expect({ sorted: [...self.balanceSortedList], byWorth: [...self.balanceCryptoSortedList] }).toEqual(expected);
+    }
+  });
+
+  it("writes neither list when the coin keeps its place", () => {
+    const self = source({ BTC: 300, DOGE: 120, ETH: 10 }, WORTH, 0, false);
+    const doge = self.balances.get("DOGE") as { coinValue: number };
+    doge.coinValue = 200;
+    self.balanceSortedList.replaced = 0;
+    self.balanceCryptoSortedList.replaced = 0;
+    resortHoldingsAfterWorthOf(self as unknown as HoldingsSource, "doge");
+    expect([self.balanceSortedList.replaced, self.balanceCryptoSortedList.replaced]).toEqual([0, 0]);
   });
 });

@@ -185,3 +185,31 @@ export function resortHoldings(self: HoldingsSource): void {
   if (!sameList(self.balanceSortedList.slice(), sorted)) self.balanceSortedList.replace(sorted);
   if (!sameList(self.balanceCryptoSortedList.slice(), byWorth)) self.balanceCryptoSortedList.replace(byWorth);
 }
+
+/**
+ * Whether `coin` keeps its place in `list` (sorted by `sortByWorths` with these options) after only its
+ * own worth moved: it and its neighbours, sorted again by the same rules, come out in the same order.
+ * The order is total (worth, then name), so that is the whole list's order too. False when the coin is
+ * not in the list, which may mean it has to join it.
+ */
+function keepsItsPlace(list: readonly string[], coin: string, balances: BalanceLookup, sortingType: number, direction: number, hideLow: boolean): boolean {
+  const at = list.indexOf(coin);
+  if (at === -1) return false;
+  const around = list.slice(Math.max(0, at - 1), at + 2);
+  const byName = nameOrder().filter((name) => around.includes(name));
+  const sortedAgain = sortByWorths(byName, worthsOf(balances, byName), sortingType, direction, hideLow);
+  return sameList(around, sortedAgain);
+}
+
+/**
+ * `resortHoldings` after a change to the worth of `coin` alone, as a rate tick of one coin makes: when
+ * the coin keeps its place in both lists they are left as they are, without sorting every holding. The
+ * lists must have been in order before the change, as every other change to the balances leaves them.
+ */
+export function resortHoldingsAfterWorthOf(self: HoldingsSource, coin: string): void {
+  const upper = coin.toUpperCase();
+  const stays =
+    keepsItsPlace(self.balanceSortedList.slice(), upper, self.balances, self.balanceSortingType, self.balanceSortingDir, self.hideLowBalance) &&
+    keepsItsPlace(self.balanceCryptoSortedList.slice(), upper, self.balances, SORTING_TYPES.CRYPTO_VALUE, SORTING_DIRECTIONS.DESCENDING, false);
+  if (!stays) resortHoldings(self);
+}

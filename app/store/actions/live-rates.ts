@@ -6,7 +6,7 @@ import { devLogger } from "../../utils/dev-logger";
 import { isFiniteNumber, isRecord, numberOf } from "../../utils/shape-guards";
 import { SlabPrices, SocketRate, type SlabPricesSnapshot, type SocketRateSnapshot } from "../models/rates";
 import type { RootStoreBaseInstance } from "../root-store/root-store-base";
-import { cryptoWorthTotal, exactCoinWorth, NO_LIQUIDITY_PRICE, resortHoldings, storeWorth } from "./holdings";
+import { cryptoWorthTotal, exactCoinWorth, NO_LIQUIDITY_PRICE, resortHoldings, resortHoldingsAfterWorthOf, storeWorth } from "./holdings";
 
 /*
  * The live-rate socket's three messages turned into the store's rates: one `SocketRate` per coin with
@@ -269,7 +269,7 @@ export function liveRateActions(self: RootStoreBaseInstance) {
         storeSocketRate(self, rate);
         const balance = self.balances.get(base.toUpperCase());
         if (balance) storeWorth(balance, exactCoinWorth(balance.availBal, rate.highestBuyBid));
-        resortHoldings(self);
+        resortHoldingsAfterWorthOf(self, base);
         // Added up again from the worths: moving the total by each change would gather float error.
         self.totCryptoWorth = cryptoWorthTotal(self.balances.values());
       } catch (error) {
