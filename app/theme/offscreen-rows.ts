@@ -11,10 +11,11 @@ export function offscreenRowStyle(estimate: number): ViewStyle {
 }
 
 /**
- * A list's content laid out as a plain column of blocks in the browser, for a list that has rows (an
- * empty list's placeholder fills the space as a flex child). A row whose text changes then costs the
- * browser that row and a walk over the cached others, where a flex column runs the flex algorithm over
- * every row again. The rows look the same: a column of full-width boxes either way.
+ * A box whose children are laid out as a plain column of blocks in the browser: a list's content with
+ * rows (an empty list's placeholder fills the space as a flex child), or a live text's line. A child
+ * whose text changes then costs the browser that child and a walk over the cached others, where a flex
+ * column runs the flex algorithm over every child again, and a child with a set size can be laid out
+ * on its own. The children look the same: a column of full-width boxes either way.
  */
 export function blockColumnStyle(): ViewStyle {
   if (Platform.OS !== "web") return {};

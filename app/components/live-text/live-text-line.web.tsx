@@ -1,13 +1,14 @@
 import React from "react";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 
+import { blockColumnStyle } from "../../theme";
 import type { LiveTextLineProps } from "./live-text.types";
 
 /**
  * The line of a `LiveText` in the browser: a box of a set height, as wide as its parent, whose size
  * never depends on the text. The browser then lays out only the line when the text changes, where a
- * text among flex boxes has every box up to the page's root laid out again. It sits in a block of its
- * own because a flex item cannot be laid out apart from its container.
+ * text among flex boxes has every box up to the page's root laid out again. It sits in a block column of
+ * its own because a flex item cannot be laid out apart from its container.
  */
 export function LiveTextLine({ lineHeight, style, lineStyle, children }: LiveTextLineProps) {
   return (
@@ -18,6 +19,6 @@ export function LiveTextLine({ lineHeight, style, lineStyle, children }: LiveTex
 }
 
 const styles = StyleSheet.create({
-  block: { display: "block", alignSelf: "stretch" } as unknown as ViewStyle,
+  block: { ...blockColumnStyle(), alignSelf: "stretch" },
   line: { contain: "strict" } as unknown as ViewStyle,
 });

@@ -7,11 +7,9 @@ import { navigate } from "../../navigation/navigation-ref";
 import { useStores } from "../../store";
 import { getCoinProps } from "../../utils/coin-tables";
 import { noteRender } from "../../utils/render-probe";
-import { holdingAmounts, holdingWorthText, type HoldingRowModel } from "./portfolio.rules";
+import { holdingAmounts, holdingWorthText, type HoldingAmountsModel } from "./portfolio.rules";
 import { PORTFOLIO_IDS, PORTFOLIO_PROBE_LIST } from "./portfolio.test-ids";
 import { HoldingAmountsView, HoldingRowView, HoldingWorthView } from "./views/holding-row-view";
-
-type HoldingAmountsTexts = Omit<HoldingRowModel, "worth">;
 
 export interface HoldingRowProps {
   /** Upper-case symbol. */
@@ -21,7 +19,7 @@ export interface HoldingRowProps {
 }
 
 /** The usable and locked amounts: redrawn when they read differently, which a price tick never makes them. */
-const HoldingAmounts = observer(function HoldingAmounts({ coin, testID, amounts }: { coin: string; testID: string; amounts: IComputedValue<HoldingAmountsTexts> }) {
+const HoldingAmounts = observer(function HoldingAmounts({ coin, testID, amounts }: { coin: string; testID: string; amounts: IComputedValue<HoldingAmountsModel> }) {
   noteRender(PORTFOLIO_PROBE_LIST, coin);
   return <HoldingAmountsView testID={testID} amounts={amounts.get()} />;
 });

@@ -63,8 +63,11 @@ export interface HoldingRowModel {
   worth: string;
 }
 
+/** A holding's texts but its worth: what a price tick leaves as it is. */
+export type HoldingAmountsModel = Omit<HoldingRowModel, "worth">;
+
 /** The amounts of a holding's texts, to the coin's decimals, cut not rounded. */
-export function holdingAmounts(balance: Omit<HoldingFigures, "coinValue"> | undefined, floatPlaces: number, now: number): Omit<HoldingRowModel, "worth"> {
+export function holdingAmounts(balance: Omit<HoldingFigures, "coinValue"> | undefined, floatPlaces: number, now: number): HoldingAmountsModel {
   const lockedBal = balance?.lockedBal ?? 0;
   const places = { max: floatPlaces };
   return {

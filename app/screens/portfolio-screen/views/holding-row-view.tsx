@@ -5,7 +5,7 @@ import { Image, Text as NativeText, Platform, StyleSheet, TouchableOpacity, View
 import { LiveText, LiveTextLine, Text } from "../../../components";
 import { colors, fontFamily, fontSize, offscreenRowStyle, webLineHeight } from "../../../theme";
 import { partId } from "../../../utils/part-id";
-import type { HoldingRowModel } from "../portfolio.rules";
+import type { HoldingAmountsModel } from "../portfolio.rules";
 
 export interface HoldingRowViewProps {
   testID: string;
@@ -62,7 +62,7 @@ export function HoldingRowView({ testID, icon, name, symbol, amounts, worth, eve
  * The usable amount (labelled when part of the balance is locked) and the locked line. The figures are
  * plain platform texts: numbers need neither the theme nor a translation.
  */
-export function HoldingAmountsView({ testID, amounts }: { testID: string; amounts: Pick<HoldingRowModel, "labelled" | "usable" | "locked"> }) {
+export function HoldingAmountsView({ testID, amounts }: { testID: string; amounts: HoldingAmountsModel }) {
   return (
     <View style={styles.figures}>
       {amounts.labelled ? (
