@@ -70,6 +70,22 @@ async function restartRecord(app: AppPage, rowPattern: RegExp | null): Promise<v
   }, rowPattern?.source ?? null);
 }
 
+/**
+ * Collects the page's garbage and lets the collector's follow-up work finish, so the traced run starts
+ * from a clean heap: the counting run reads every row's text at each frame, and the collection of what
+ * that left behind would otherwise land in the first traced ticks. Garbage the app makes while traced
+ * is still collected, and counted, within the run.
+ */
+async function settleHeap(app: AppPage): Promise<void> {
+  const cdp = await app.context.newCDPSession(app.page);
+  try {
+    await cdp.send("HeapProfiler.collectGarbage");
+  } finally {
+    await cdp.detach();
+  }
+  await app.page.waitForTimeout(1000);
+}
+
 const fmt = (ms: number) => `${ms.toFixed(2)} ms`;
 
 /** Measures one list; gives whether it kept within every budget. */
@@ -86,6 +102,7 @@ async function measure(h: Harness, app: AppPage, list: ListUnderTest): Promise<b
   const counts = renderCounts(record, list.probeList);
 
   await restartRecord(app, null);
+  await settleHeap(app);
   await h.browser.startTracing(app.page, { categories: TRACE_CATEGORIES });
   await feed(h, true);
   await app.page.waitForTimeout(RUN_MS);

@@ -4,7 +4,7 @@ import { getSnapshot } from "mobx-state-tree";
 import { fillTestCoins } from "../../../test/fixtures/store-coins";
 import { LIQUIDITY_SLABS } from "../../utils/constants";
 import { RootStoreModel } from "../root-store/root-store";
-import { parseMarketSymbol, pendingTicker, prepareRate, prepareSocketTicker, type RawTicker } from "./live-rates";
+import { parseMarketSymbol, pendingTicker, prepareRate, prepareSocketTicker, slabTable, type RawTicker } from "./live-rates";
 
 const RATES = { buy: 82, sell: 81 };
 
@@ -86,6 +86,13 @@ describe("prepareRate", () => {
     ["a negative price at a slab the lookup does not read", ticker(1, "BTC", 1, { "10": 1, "7": "-5" })],
   ])("gives nothing for %s", (_what, value) => {
     expect(prepareRate("btc", value, RATES)).toBeUndefined();
+  });
+});
+
+describe("slabTable", () => {
+  it("puts each price under its slab, in the slabs' order", () => {
+    const table = slabTable(LIQUIDITY_SLABS.map((slab) => slab / 10));
+    expect(Object.entries(table)).toEqual(LIQUIDITY_SLABS.map((slab) => [String(slab), slab / 10]));
   });
 });
 

@@ -90,6 +90,30 @@ function readSide(table: unknown): PriceTableRead | null | typeof NEGATIVE {
 const SLAB_ENTRIES = LIQUIDITY_SLABS.map((slab) => ({ slab, key: String(slab) }));
 
 /**
+ * A side's prices, one per slab in `LIQUIDITY_SLABS` order, as a slab table. It is one object literal on
+ * purpose: the keys are array indices up to 200,000, and an object given them one at a time is kept as
+ * a slow dictionary, which cost more than the rest of reading a map of every coin.
+ */
+export function slabTable(prices: readonly number[]): SlabPricesSnapshot {
+  const at = (i: number) => prices[i] as number;
+  return {
+    "10": at(0),
+    "50": at(1),
+    "100": at(2),
+    "200": at(3),
+    "500": at(4),
+    "1000": at(5),
+    "2000": at(6),
+    "5000": at(7),
+    "10000": at(8),
+    "20000": at(9),
+    "50000": at(10),
+    "100000": at(11),
+    "200000": at(12),
+  };
+}
+
+/**
  * The table's value for an order up to `slab`: the slab's own entry; the top slab's when the table stops
  * below it; and for a slab the table skips, the next larger slab's (a price that covers the order). A
  * side without a table has no liquidity. Null when the value is not a price.
@@ -128,8 +152,8 @@ export function prepareRate(symbol: string, ticker: unknown, rates: UsdtRatesVal
   const { base, market } = parseMarketSymbol(String(symbol));
   const scale = 10 ** getINRDecimals(getCoinFromId(coinId));
 
-  const buyLiq: Record<string, number> = {};
-  const sellLiq: Record<string, number> = {};
+  const buyPrices: number[] = [];
+  const sellPrices: number[] = [];
   for (const { slab, key } of SLAB_ENTRIES) {
     const ask = slabValue(asks, slab, key);
     const bid = slabValue(bids, slab, key);
@@ -137,18 +161,20 @@ export function prepareRate(symbol: string, ticker: unknown, rates: UsdtRatesVal
     const buy = inrPrice(ask, rates.buy, scale, Math.ceil);
     const sell = inrPrice(bid, rates.sell, scale, Math.floor);
     if (!Number.isFinite(buy) || !Number.isFinite(sell)) return undefined;
-    buyLiq[key] = buy;
-    sellLiq[key] = sell;
+    buyPrices.push(buy);
+    sellPrices.push(sell);
   }
+  const buyLiq = slabTable(buyPrices);
+  const sellLiq = slabTable(sellPrices);
   return {
     id: market === 1 ? `${base}-usdt` : base,
     coin: base,
     coinId,
     market,
-    buyLiq: buyLiq as SlabPricesSnapshot,
-    sellLiq: sellLiq as SlabPricesSnapshot,
-    lowestSellBid: buyLiq["10"] as number,
-    highestBuyBid: sellLiq["10"] as number,
+    buyLiq,
+    sellLiq,
+    lowestSellBid: buyLiq["10"],
+    highestBuyBid: sellLiq["10"],
   };
 }
 
