@@ -1,6 +1,9 @@
 import React from "react";
 import Svg, { Circle, Path } from "react-native-svg";
 
+import type { DrawingPaint, DrawingPath } from "./drawing-markup";
+import { FlatDrawing } from "./flat-drawing";
+
 /** The kit's line drawings, on a 24 x 24 grid with round 2-point strokes. */
 export interface DrawingProps {
   /** Width and height in points. */
@@ -11,20 +14,15 @@ export interface DrawingProps {
   testID?: string;
 }
 
+/** The painting of the kit's line drawings: round strokes of one colour, nothing filled. */
+function linePaint(color: string, strokeWidth: number): DrawingPaint {
+  return { fill: "none", stroke: color, strokeWidth, strokeLinecap: "round", strokeLinejoin: "round" };
+}
+
 /** A line drawing of the kit's grid holding `children`'s paths; screens draw their own icons on it. */
 export function LineDrawing({ size = 24, color, strokeWidth = 2, testID, children }: DrawingProps & { children: React.ReactNode }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      testID={testID}
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...linePaint(color, strokeWidth)} testID={testID}>
       {children}
     </Svg>
   );
@@ -46,12 +44,11 @@ export function ForwardArrowDrawing(props: DrawingProps) {
   );
 }
 
-export function ChevronDrawing(props: DrawingProps) {
-  return (
-    <LineDrawing {...props}>
-      <Path d="M9.5 6l6 6-6 6" />
-    </LineDrawing>
-  );
+const CHEVRON: readonly DrawingPath[] = [{ d: "M9.5 6l6 6-6 6" }];
+
+/** Drawn flat: it ends the rows of long lists. */
+export function ChevronDrawing({ size = 24, color, strokeWidth = 2, testID }: DrawingProps) {
+  return <FlatDrawing size={size} paths={CHEVRON} paint={linePaint(color, strokeWidth)} testID={testID} />;
 }
 
 export function SearchDrawing(props: DrawingProps) {

@@ -1,7 +1,7 @@
 import React from "react";
-import Svg, { Path } from "react-native-svg";
 
 import { colors } from "../../../theme";
+import { FlatDrawing } from "./flat-drawing";
 
 const STAR = "M12 3.2l2.7 5.5 6 .9-4.35 4.25 1.03 6-5.38-2.83-5.38 2.83 1.03-6L3.3 9.6l6-.9z";
 
@@ -12,17 +12,9 @@ export interface StarDrawingProps {
   testID?: string;
 }
 
-/** The star of the favourite buttons, in its two forms. */
+/** The star of the favourite buttons, in its two forms; drawn flat, as it sits on every markets row. */
 export function StarDrawing({ favourite, size = 20, testID }: StarDrawingProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path
-        d={STAR}
-        fill={favourite ? colors.confusedYellow : "none"}
-        stroke={favourite ? colors.confusedYellow : colors.grey600}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  const color = favourite ? colors.confusedYellow : colors.grey600;
+  const paths = [{ d: STAR, fill: favourite ? colors.confusedYellow : "none", stroke: color, strokeWidth: 1.8, strokeLinejoin: "round" as const }];
+  return <FlatDrawing size={size} paths={paths} testID={testID} />;
 }
