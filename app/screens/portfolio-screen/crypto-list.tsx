@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import React, { useCallback, useMemo, useReducer, useState } from "react";
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import { DashedRule } from "../../components/dashed-rule";
 import { triggerAnalytics } from "../../services/analytics";
@@ -16,11 +16,11 @@ import { SearchOptionsBar } from "./search-options-bar";
 import { useBalancesTrigger } from "./use-balances-trigger";
 import { useListRefresh } from "./use-list-refresh";
 import { EmptyHoldings } from "./views/empty-holdings";
+import { HoldingsScroller } from "./views/holdings-scroller";
 
 const REFRESH_COLORS = [colors.primary100, colors.confusedYellow, colors.redOrangified, colors.goodblue];
 
-const renderRow: ListRenderItem<string> = ({ item, index }) => <HoldingRow coin={item} index={index} />;
-const keyOf = (coin: string) => coin;
+const renderRow = (coin: string, index: number) => <HoldingRow key={coin} coin={coin} index={index} />;
 
 /**
  * The holdings in the store's order, filtered by the search, under a pinned header with the worth and
@@ -63,18 +63,13 @@ export const CryptoList = observer(function CryptoList() {
   );
 
   return (
-    <FlatList
+    <HoldingsScroller
       testID={PORTFOLIO_IDS.list}
-      data={search.searchedList}
-      keyExtractor={keyOf}
-      renderItem={renderRow}
-      stickyHeaderIndices={[0]}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<EmptyHoldings searching={searching} hideLowBalance={hideLowBalance} smallBal={smallBalanceThreshold()} onToggleHiding={toggleHiding} />}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
+      coins={search.searchedList}
+      renderRow={renderRow}
+      header={header}
+      empty={<EmptyHoldings searching={searching} hideLowBalance={hideLowBalance} smallBal={smallBalanceThreshold()} onToggleHiding={toggleHiding} />}
       onScroll={onScroll}
-      scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={REFRESH_COLORS} tintColor={colors.primary100} />}
       style={styles.list}
       contentContainerStyle={search.searchedList.length > 0 ? ROWS_CONTENT_STYLE : styles.content}

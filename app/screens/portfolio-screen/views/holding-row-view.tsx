@@ -103,7 +103,8 @@ const ICON = 26;
 /** The worth's line height: the font's own line at its size. */
 const WORTH_LINE = 20;
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingVertical: 14, ...offscreenRowStyle(72) },
+  // As wide as the list: in the browser the row is a button, which would otherwise take its content's width.
+  row: { flexDirection: "row", alignItems: "center", width: "100%", paddingHorizontal: 20, paddingVertical: 14, ...offscreenRowStyle(72) },
   even: { backgroundColor: colors.grey200 },
   odd: { backgroundColor: colors.white__a6 },
   middle: { flex: 1, marginRight: 12 },
