@@ -7,8 +7,8 @@
  * next (median and slowest) and any long task.
  * The busy time is traced in three rounds of 10 s. On a shared machine the same build measures up to
  * half as slow again from one minute to the next, every part of a frame growing alike, and other work
- * only ever adds time: so each kind of tick is judged by its fastest round (lowest median) and every
- * round is printed.
+ * only ever adds time: so each figure (a kind of tick's median, its slowest) is judged by its best
+ * round, the one nearest the app's own cost, and every round is printed.
  * Budgets: rows rendered at most the rows that changed (at most one on a single-coin tick); a single-coin
  * tick's median under 4 ms and slowest under 16 ms; a full-map tick's median under 16 ms; no long task in
  * any round.
@@ -126,10 +126,14 @@ async function measure(h: Harness, app: AppPage, list: ListUnderTest): Promise<b
     const changed = ofKind.reduce((sum, c) => sum + c.changed, 0);
     console.log(`  ${kind} ticks: ${ofKind.length} counted, rows rendered ${rendered} against ${changed} changed; ${over.length} ticks rendered more than changed`);
     const timings = rounds.map((reading) => roundTiming(reading, kind));
-    const best = timings.reduce((a, b) => (b.median < a.median ? b : a));
+    const best = {
+      traced: Math.min(...timings.map((t) => t.traced)),
+      median: Math.min(...timings.map((t) => t.median)),
+      slowest: Math.min(...timings.map((t) => t.slowest)),
+    };
     const budget = kind === "single coin" ? `budget median ${SINGLE_MEDIAN_MS} ms, slowest ${SINGLE_SLOWEST_MS} ms` : `budget median ${FULL_MEDIAN_MS} ms`;
-    console.log(`    main thread per tick, fastest round (${best.traced} traced): median ${fmt(best.median)}, slowest ${fmt(best.slowest)} (${budget})`);
-    console.log(`    each round: ${timings.map((t) => `median ${fmt(t.median)}, slowest ${fmt(t.slowest)}`).join("; ")}`);
+    console.log(`    main thread per tick, best of ${timings.length} rounds: median ${fmt(best.median)}, slowest ${fmt(best.slowest)} (${budget})`);
+    console.log(`    each round (${timings.map((t) => t.traced).join(", ")} traced): ${timings.map((t) => `median ${fmt(t.median)}, slowest ${fmt(t.slowest)}`).join("; ")}`);
     if (ofKind.length === 0 || best.traced === 0 || over.length > 0) within = false;
     if (kind === "single coin" && (best.median >= SINGLE_MEDIAN_MS || best.slowest >= SINGLE_SLOWEST_MS)) within = false;
     if (kind === "full map" && best.median >= FULL_MEDIAN_MS) within = false;
@@ -143,7 +147,8 @@ async function measure(h: Harness, app: AppPage, list: ListUnderTest): Promise<b
 /** One traced round's busy time for one kind of tick. */
 function roundTiming(reading: TraceReading, kind: TickKind): { traced: number; median: number; slowest: number } {
   const busy = reading.ticks.filter((t) => t.kind === kind).map((t) => t.busy);
-  return { traced: busy.length, median: busy.length ? median(busy) : Number.POSITIVE_INFINITY, slowest: busy.length ? Math.max(...busy) : 0 };
+  if (busy.length === 0) return { traced: 0, median: Number.POSITIVE_INFINITY, slowest: Number.POSITIVE_INFINITY };
+  return { traced: busy.length, median: median(busy), slowest: Math.max(...busy) };
 }
 
 async function main(): Promise<void> {
