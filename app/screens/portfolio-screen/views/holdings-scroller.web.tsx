@@ -1,7 +1,7 @@
 import React from "react";
 import { ScrollView } from "react-native";
 
-import type { HoldingsScrollerProps } from "./holdings-scroller.types";
+import { sharedScrollProps, type HoldingsScrollerProps } from "./holdings-scroller.shared";
 
 /**
  * The holdings' scrolling list in the browser: every row mounted, in a plain scroll view. The rows skip
@@ -9,19 +9,10 @@ import type { HoldingsScrollerProps } from "./holdings-scroller.types";
  * and when a tick moves a coin to another place, only the rows whose place changed render again, where
  * a virtualised list renders every one of its cells for a new order.
  */
-export function HoldingsScroller({ testID, coins, renderRow, header, empty, refreshControl, onScroll, style, contentContainerStyle }: HoldingsScrollerProps) {
+export function HoldingsScroller(props: HoldingsScrollerProps) {
+  const { coins, renderRow, header, empty } = props;
   return (
-    <ScrollView
-      testID={testID}
-      stickyHeaderIndices={[0]}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      refreshControl={refreshControl}
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-    >
+    <ScrollView {...sharedScrollProps(props)} stickyHeaderIndices={[0]}>
       {header}
       {coins.length > 0 ? coins.map((coin, index) => renderRow(coin, index)) : empty}
     </ScrollView>

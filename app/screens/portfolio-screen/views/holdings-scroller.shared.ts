@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps, StyleProp, ViewStyle } from "react-native";
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps, ScrollViewProps, StyleProp, ViewStyle } from "react-native";
 
 export interface HoldingsScrollerProps {
   testID: string;
@@ -15,4 +15,18 @@ export interface HoldingsScrollerProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The scrolling both platforms' lists share: a drag that begins on the list hides the keyboard. */
+export function sharedScrollProps({ testID, refreshControl, onScroll, style, contentContainerStyle }: HoldingsScrollerProps): ScrollViewProps {
+  return {
+    testID,
+    keyboardDismissMode: "on-drag",
+    keyboardShouldPersistTaps: "handled",
+    onScroll,
+    scrollEventThrottle: 16,
+    refreshControl,
+    style,
+    contentContainerStyle,
+  };
 }
