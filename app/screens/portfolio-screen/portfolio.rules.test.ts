@@ -1,5 +1,5 @@
 import { fillTestCoins } from "../../../test/fixtures/store-coins";
-import { holdingRowModel, listRefreshCalls, lockedTillText, lowValueBracket, nextShadow, shouldRefreshOnFocus } from "./portfolio.rules";
+import { holdingAmounts, holdingWorthText, listRefreshCalls, lockedTillText, lowValueBracket, nextShadow, shouldRefreshOnFocus } from "./portfolio.rules";
 
 beforeAll(() => fillTestCoins());
 
@@ -8,25 +8,27 @@ const NOW = new Date(2026, 11, 30, 10, 15, 0).getTime();
 const secondsAt = (msFromNow: number) => (NOW + msFromNow) / 1000;
 const HOUR = 3_600_000;
 
-describe("holdingRowModel", () => {
+describe("a holding's texts", () => {
   it.each([
     ["a usable 12 at 8 decimals shows no decimals", { availBal: 12 }, 8, "12", "₹0.00"],
     ["a worth of 5 has two decimals", { availBal: 0.5, coinValue: 5 }, 8, "0.5", "₹5.00"],
     ["a worth is cut, not rounded, and grouped the Indian way", { availBal: 1, coinValue: 1234.567 }, 2, "1", "₹1,234.56"],
     ["a large worth", { availBal: 3, coinValue: 1234567.899 }, 2, "3", "₹12,34,567.89"],
     ["amounts are cut at the coin's decimals", { availBal: 0.123456789 }, 4, "0.1234", "₹0.00"],
-  ])("%s", (_what, balance, places, usable, worth) => {
-    expect(holdingRowModel(balance, places, NOW)).toMatchObject({ usable, worth, labelled: false, locked: null });
+  ])("%s", (_what, balance: { availBal: number; coinValue?: number }, places, usable, worth) => {
+    expect(holdingAmounts(balance, places, NOW)).toMatchObject({ usable, labelled: false, locked: null });
+    expect(holdingWorthText(balance.coinValue)).toBe(worth);
   });
 
   it("reads a coin without a balance as zero", () => {
-    expect(holdingRowModel(undefined, 8, NOW)).toEqual({ usable: "0", labelled: false, locked: null, worth: "₹0.00" });
+    expect(holdingAmounts(undefined, 8, NOW)).toEqual({ usable: "0", labelled: false, locked: null });
+    expect(holdingWorthText(undefined)).toBe("₹0.00");
   });
 
   it("labels the usable amount and adds the lock only while some is locked", () => {
-    const locked = holdingRowModel({ availBal: 1.5, lockedBal: 1, lockedTill: secondsAt(2 * 86_400_000) }, 4, NOW);
+    const locked = holdingAmounts({ availBal: 1.5, lockedBal: 1, lockedTill: secondsAt(2 * 86_400_000) }, 4, NOW);
     expect(locked).toMatchObject({ usable: "1.5", labelled: true, locked: { amount: "1", till: "Jan 1, 2027" } });
-    expect(holdingRowModel({ availBal: 1.5, lockedBal: 0, lockedTill: secondsAt(HOUR) }, 4, NOW)).toMatchObject({ labelled: false, locked: null });
+    expect(holdingAmounts({ availBal: 1.5, lockedBal: 0, lockedTill: secondsAt(HOUR) }, 4, NOW)).toMatchObject({ labelled: false, locked: null });
   });
 });
 

@@ -49,25 +49,21 @@ export function lockedTillText(lockedTill: number, now: number): string {
 /** What a row reads of a coin's balance; a coin without one reads as zero. */
 export interface HoldingFigures {
   availBal?: number;
-  coinValue?: number;
   lockedBal?: number;
   lockedTill?: number;
 }
 
-export interface HoldingRowModel {
+/** A holding's texts but its worth: what a price tick leaves as it is. */
+export interface HoldingAmountsModel {
   usable: string;
   /** The usable amount carries its "Usable:" label only beside a lock. */
   labelled: boolean;
   /** The locked amount and its release time, when some is locked. */
   locked: { amount: string; till: string } | null;
-  worth: string;
 }
 
-/** A holding's texts but its worth: what a price tick leaves as it is. */
-export type HoldingAmountsModel = Omit<HoldingRowModel, "worth">;
-
 /** The amounts of a holding's texts, to the coin's decimals, cut not rounded. */
-export function holdingAmounts(balance: Omit<HoldingFigures, "coinValue"> | undefined, floatPlaces: number, now: number): HoldingAmountsModel {
+export function holdingAmounts(balance: HoldingFigures | undefined, floatPlaces: number, now: number): HoldingAmountsModel {
   const lockedBal = balance?.lockedBal ?? 0;
   const places = { max: floatPlaces };
   return {
@@ -80,11 +76,6 @@ export function holdingAmounts(balance: Omit<HoldingFigures, "coinValue"> | unde
 /** A holding's worth in rupees, with at least two decimals. */
 export function holdingWorthText(coinValue: number | undefined): string {
   return `₹${moneyFormatter(coinValue ?? 0, { min: 2 })}`;
-}
-
-/** One holding's texts: the amounts and the worth. */
-export function holdingRowModel(balance: HoldingFigures | undefined, floatPlaces: number, now: number): HoldingRowModel {
-  return { ...holdingAmounts(balance, floatPlaces, now), worth: holdingWorthText(balance?.coinValue) };
 }
 
 /** The low-value line's bracket: "=" when the threshold is 0, "<" otherwise, as in (<₹50) or (=₹0). */

@@ -12,9 +12,10 @@ export interface StarDrawingProps {
   testID?: string;
 }
 
+const FAVOURITE = [{ d: STAR, fill: colors.confusedYellow, stroke: colors.confusedYellow, strokeWidth: 1.8, strokeLinejoin: "round" as const }];
+const PLAIN = [{ d: STAR, fill: "none", stroke: colors.grey600, strokeWidth: 1.8, strokeLinejoin: "round" as const }];
+
 /** The star of the favourite buttons, in its two forms; drawn flat, as it sits on every markets row. */
 export function StarDrawing({ favourite, size = 20, testID }: StarDrawingProps) {
-  const color = favourite ? colors.confusedYellow : colors.grey600;
-  const paths = [{ d: STAR, fill: favourite ? colors.confusedYellow : "none", stroke: color, strokeWidth: 1.8, strokeLinejoin: "round" as const }];
-  return <FlatDrawing size={size} paths={paths} testID={testID} />;
+  return <FlatDrawing size={size} paths={favourite ? FAVOURITE : PLAIN} testID={testID} />;
 }

@@ -17,10 +17,14 @@ export interface HoldingsScrollerProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The scrolling both platforms' lists share: a drag that begins on the list hides the keyboard. */
+/**
+ * The scrolling both platforms' lists share: the header (the first child) pinned, and a drag that
+ * begins on the list hides the keyboard.
+ */
 export function sharedScrollProps({ testID, refreshControl, onScroll, style, contentContainerStyle }: HoldingsScrollerProps): ScrollViewProps {
   return {
     testID,
+    stickyHeaderIndices: [0],
     keyboardDismissMode: "on-drag",
     keyboardShouldPersistTaps: "handled",
     onScroll,

@@ -18,7 +18,6 @@ export function HoldingsScroller(props: HoldingsScrollerProps) {
       data={coins}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      stickyHeaderIndices={[0]}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
     />

@@ -12,7 +12,7 @@ import { sharedScrollProps, type HoldingsScrollerProps } from "./holdings-scroll
 export function HoldingsScroller(props: HoldingsScrollerProps) {
   const { coins, renderRow, header, empty } = props;
   return (
-    <ScrollView {...sharedScrollProps(props)} stickyHeaderIndices={[0]}>
+    <ScrollView {...sharedScrollProps(props)}>
       {header}
       {coins.length > 0 ? coins.map((coin, index) => renderRow(coin, index)) : empty}
     </ScrollView>
